@@ -1,0 +1,166 @@
+import { Component, Injectable, NgModule, Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { NavController } from './nav-controller';
+import { NavParams } from './nav-params';
+import { PAGE_REGISTRY, UnknownPageError } from './page-loader';
+import { PageModule, PageRegistryEntry } from './page-module';
+
+const hookLog: string[] = [];
+
+/** A service that the root provides and one page module provides again. */
+@Injectable({ providedIn: 'root' })
+class CounterService {}
+
+function logged(name: string) {
+  return class {
+    ionViewDidLoad() { hookLog.push(`${name}:didLoad`); }
+    ionViewWillEnter() { hookLog.push(`${name}:willEnter`); }
+    ionViewDidEnter() { hookLog.push(`${name}:didEnter`); }
+    ionViewWillLeave() { hookLog.push(`${name}:willLeave`); }
+    ionViewDidLeave() { hookLog.push(`${name}:didLeave`); }
+    ionViewWillUnload() { hookLog.push(`${name}:willUnload`); }
+  };
+}
+
+@Component({ selector: 'page-first', template: '<p>first</p>', standalone: false })
+class FirstPage extends logged('first') {
+  constructor(readonly counter: CounterService, readonly params: NavParams) {
+    super();
+  }
+}
+
+@Component({ selector: 'page-second', template: '<p>second</p>', standalone: false })
+class SecondPage extends logged('second') {
+  constructor(readonly counter: CounterService, readonly params: NavParams) {
+    super();
+  }
+}
+
+@NgModule({ declarations: [FirstPage] })
+class FirstPageModule implements PageModule {
+  readonly page = FirstPage;
+}
+
+@NgModule({ declarations: [SecondPage], providers: [CounterService] })
+class SecondPageModule implements PageModule {
+  readonly page = SecondPage;
+}
+
+const loads: string[] = [];
+
+function entry(name: string, module: Type<PageModule>): PageRegistryEntry {
+  return {
+    name,
+    segment: name.replace(/Page$/, '').toLowerCase(),
+    priority: 'low',
+    defaultHistory: [],
+    loadModule: async () => {
+      loads.push(name);
+      return module;
+    },
+  };
+}
+
+describe('NavController', () => {
+  let nav: NavController;
+  let container: HTMLElement;
+
+  beforeEach(() => {
+    hookLog.length = 0;
+    loads.length = 0;
+    TestBed.configureTestingModule({
+      providers: [{ provide: PAGE_REGISTRY, useValue: [entry('FirstPage', FirstPageModule), entry('SecondPage', SecondPageModule)] }],
+    });
+    nav = TestBed.inject(NavController);
+    container = document.createElement('div');
+    nav.attach(container);
+  });
+
+  const active = () => nav.getActive()?.instance as FirstPage | SecondPage;
+  const shownTags = () => Array.from(container.children).filter((el) => !el.classList.contains('ion-page-hidden')).map((el) => el.tagName.toLowerCase());
+
+  it('loads a page module once and gives every page of a module that module\'s own service instance', async () => {
+    await nav.setRoot('FirstPage');
+    await nav.push('SecondPage', { id: 7 });
+    const firstSecond = active() as SecondPage;
+    await nav.push('SecondPage');
+    const secondSecond = active() as SecondPage;
+
+    expect(loads).toEqual(['FirstPage', 'SecondPage']);
+    expect(secondSecond.counter).toBe(firstSecond.counter);
+    const rootCounter = TestBed.inject(CounterService);
+    expect(firstSecond.counter).not.toBe(rootCounter);
+    expect((nav.getViews()[0].instance as FirstPage).counter).toBe(rootCounter);
+    expect(firstSecond.params.get('id')).toBe(7);
+    expect(secondSecond.params.data).toEqual({});
+  });
+
+  it('draws each page under its tag, showing only the active one', async () => {
+    await nav.setRoot('FirstPage');
+    await nav.push('SecondPage');
+    expect(Array.from(container.children).map((el) => el.tagName.toLowerCase())).toEqual(['page-first', 'page-second']);
+    expect(shownTags()).toEqual(['page-second']);
+    await nav.pop();
+    expect(shownTags()).toEqual(['page-first']);
+    expect(container.children).toHaveLength(1);
+  });
+
+  it('rejects an unregistered name and leaves the stack unchanged', async () => {
+    await nav.setRoot('FirstPage');
+    hookLog.length = 0;
+    await expect(nav.push('NoSuchPage')).rejects.toBeInstanceOf(UnknownPageError);
+    expect(nav.length()).toBe(1);
+    expect(nav.getActive()?.name).toBe('FirstPage');
+    expect(hookLog).toEqual([]);
+    // The stack goes on working after a failed call.
+    await nav.push('SecondPage');
+    expect(nav.length()).toBe(2);
+  });
+
+  it('setRoot drops every page above and unloads them', async () => {
+    await nav.setRoot('FirstPage');
+    await nav.push('SecondPage');
+    await nav.push('SecondPage');
+    hookLog.length = 0;
+    await nav.setRoot('FirstPage');
+    expect(nav.length()).toBe(1);
+    expect(nav.canGoBack()).toBe(false);
+    expect(container.children).toHaveLength(1);
+    expect(hookLog.filter((h) => h.endsWith('willUnload'))).toEqual(['second:willUnload', 'second:willUnload', 'first:willUnload']);
+  });
+
+  it('runs the lifecycle hooks in order, and ionViewWillEnter again on every return', async () => {
+    await nav.setRoot('FirstPage');
+    expect(hookLog).toEqual(['first:didLoad', 'first:willEnter', 'first:didEnter']);
+    hookLog.length = 0;
+    await nav.push('SecondPage');
+    expect(hookLog).toEqual(['second:didLoad', 'second:willEnter', 'first:willLeave', 'second:didEnter', 'first:didLeave']);
+    hookLog.length = 0;
+    await nav.pop();
+    expect(hookLog).toEqual(['first:willEnter', 'second:willLeave', 'first:didEnter', 'second:didLeave', 'second:willUnload']);
+    hookLog.length = 0;
+    await nav.push('SecondPage');
+    await nav.pop();
+    expect(hookLog.filter((h) => h === 'first:willEnter')).toHaveLength(1);
+    expect(hookLog.filter((h) => h === 'first:didLoad')).toHaveLength(0);
+  });
+
+  it('runs calls one at a time in the order they were made', async () => {
+    await nav.setRoot('FirstPage');
+    await Promise.all([nav.push('SecondPage', { n: 1 }), nav.push('SecondPage', { n: 2 }), nav.pop()]);
+    expect(nav.getViews().map((v) => v.params.get('n') ?? 0)).toEqual([0, 1]);
+  });
+
+  it('removes and inserts pages below the active one without touching it', async () => {
+    await nav.setRoot('FirstPage');
+    await nav.push('SecondPage', { n: 1 });
+    await nav.insert(1, 'FirstPage', { n: 9 });
+    expect(nav.getViews().map((v) => v.name)).toEqual(['FirstPage', 'FirstPage', 'SecondPage']);
+    expect(nav.getActive()?.params.get('n')).toBe(1);
+    await nav.remove(1);
+    expect(nav.getViews().map((v) => v.name)).toEqual(['FirstPage', 'SecondPage']);
+    await nav.remove(1);
+    expect(nav.getActive()?.name).toBe('FirstPage');
+    expect(shownTags()).toEqual(['page-first']);
+  });
+});

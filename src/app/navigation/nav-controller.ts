@@ -1,0 +1,179 @@
+import { ApplicationRef, ComponentRef, Inject, Injectable, Injector, createComponent } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { NavParams } from './nav-params';
+import { PageLoader } from './page-loader';
+import { LifecycleHook, callHook } from './page-lifecycle';
+
+/** One page on the stack. */
+export interface PageView {
+  readonly name: string;
+  readonly params: NavParams;
+  readonly instance: unknown;
+  readonly element: HTMLElement;
+}
+
+interface StackEntry extends PageView {
+  readonly ref: ComponentRef<unknown>;
+}
+
+const HIDDEN_CLASS = 'ion-page-hidden';
+
+/**
+ * The app's one navigation stack. Pages are opened by their registered name with a parameter
+ * object; each is created in its own module's injector so that module-scoped providers apply.
+ * Operations run one at a time in the order they were called.
+ */
+@Injectable({ providedIn: 'root' })
+export class NavController {
+  private readonly stack: StackEntry[] = [];
+  private container: HTMLElement | null = null;
+  private pending: Promise<unknown> = Promise.resolve();
+
+  constructor(
+    private readonly loader: PageLoader,
+    private readonly appRef: ApplicationRef,
+    @Inject(DOCUMENT) private readonly document: Document,
+  ) {}
+
+  /** The element that holds the page elements; set once by the navigation frame. */
+  attach(container: HTMLElement): void {
+    this.container = container;
+  }
+
+  /** Opens the named page on top of the stack. Fails, leaving the stack as it was, for an unregistered name. */
+  push(name: string, params?: Record<string, unknown>): Promise<void> {
+    return this.run(async () => {
+      const entering = await this.create(name, params);
+      this.transition(entering, this.active(), () => this.stack.push(entering));
+    });
+  }
+
+  /** Closes the active page and shows the one below it. Does nothing on the root page. */
+  pop(): Promise<void> {
+    return this.run(async () => {
+      if (this.stack.length < 2) return;
+      const leaving = this.stack[this.stack.length - 1];
+      const entering = this.stack[this.stack.length - 2];
+      this.transition(entering, leaving, () => this.stack.pop());
+      this.destroy(leaving);
+    });
+  }
+
+  /** Closes every page above the root page. */
+  popToRoot(): Promise<void> {
+    return this.run(async () => {
+      if (this.stack.length < 2) return;
+      const leaving = this.stack[this.stack.length - 1];
+      const dropped = this.stack.slice(1);
+      this.transition(this.stack[0], leaving, () => this.stack.splice(1));
+      dropped.reverse().forEach((view) => this.destroy(view));
+    });
+  }
+
+  /** Makes the named page the only page on the stack. */
+  setRoot(name: string, params?: Record<string, unknown>): Promise<void> {
+    return this.run(async () => {
+      const entering = await this.create(name, params);
+      const dropped = [...this.stack];
+      this.transition(entering, this.active(), () => this.stack.splice(0, this.stack.length, entering));
+      dropped.reverse().forEach((view) => this.destroy(view));
+    });
+  }
+
+  /** Inserts the named page at `index` (counted from the root); at or past the end it becomes the active page. */
+  insert(index: number, name: string, params?: Record<string, unknown>): Promise<void> {
+    return this.run(async () => {
+      const entering = await this.create(name, params);
+      if (index >= this.stack.length) {
+        this.transition(entering, this.active(), () => this.stack.push(entering));
+        return;
+      }
+      entering.element.classList.add(HIDDEN_CLASS);
+      this.stack.splice(Math.max(0, index), 0, entering);
+    });
+  }
+
+  /** Removes `count` pages from `startIndex`; removing the active page shows the one below. */
+  remove(startIndex: number, count = 1): Promise<void> {
+    return this.run(async () => {
+      const removed = this.stack.slice(startIndex, startIndex + count);
+      if (removed.length === 0) return;
+      const active = this.active();
+      if (active && removed.includes(active)) {
+        const remaining = this.stack.filter((view) => !removed.includes(view));
+        const entering = remaining[remaining.length - 1];
+        if (!entering) return;
+        this.transition(entering, active, () => this.stack.splice(startIndex, removed.length));
+      } else {
+        this.stack.splice(startIndex, removed.length);
+      }
+      removed.reverse().forEach((view) => this.destroy(view));
+    });
+  }
+
+  canGoBack(): boolean {
+    return this.stack.length > 1;
+  }
+
+  getActive(): PageView | undefined {
+    return this.active();
+  }
+
+  length(): number {
+    return this.stack.length;
+  }
+
+  getViews(): readonly PageView[] {
+    return [...this.stack];
+  }
+
+  private active(): StackEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  private run(operation: () => Promise<void>): Promise<void> {
+    const next = this.pending.then(operation);
+    this.pending = next.catch(() => undefined);
+    return next;
+  }
+
+  private async create(name: string, params: Record<string, unknown> = {}): Promise<StackEntry> {
+    const loaded = await this.loader.load(name);
+    const navParams = new NavParams(params);
+    const element = this.document.createElement(`page-${loaded.entry.segment}`);
+    element.classList.add('ion-page', HIDDEN_CLASS);
+    const elementInjector = Injector.create({
+      providers: [{ provide: NavParams, useValue: navParams }],
+      parent: loaded.injector,
+    });
+    const ref = createComponent(loaded.component, {
+      environmentInjector: loaded.injector,
+      elementInjector,
+      hostElement: element,
+    });
+    this.appRef.attachView(ref.hostView);
+    this.container?.appendChild(element);
+    ref.changeDetectorRef.detectChanges();
+    callHook(ref.instance, 'ionViewDidLoad');
+    return { name, params: navParams, instance: ref.instance, element, ref };
+  }
+
+  /** Runs the hooks of a page change in order; `commit` updates the stack between the "will" and "did" hooks. */
+  private transition(entering: StackEntry, leaving: StackEntry | undefined, commit: () => void): void {
+    const hook = (view: StackEntry | undefined, name: LifecycleHook) => view && callHook(view.instance, name);
+    hook(entering, 'ionViewWillEnter');
+    hook(leaving, 'ionViewWillLeave');
+    commit();
+    entering.element.classList.remove(HIDDEN_CLASS);
+    leaving?.element.classList.add(HIDDEN_CLASS);
+    hook(entering, 'ionViewDidEnter');
+    hook(leaving, 'ionViewDidLeave');
+  }
+
+  private destroy(view: StackEntry): void {
+    callHook(view.instance, 'ionViewWillUnload');
+    this.appRef.detachView(view.ref.hostView);
+    view.ref.destroy();
+    view.element.remove();
+  }
+}

@@ -1,0 +1,23 @@
+import { AfterViewInit, Component, ElementRef, Input } from '@angular/core';
+import { NavController } from './nav-controller';
+
+/** The navigation frame: the element the stack's pages are drawn in. Opens `root` as the first page. */
+@Component({
+  selector: 'app-nav-stack',
+  template: '',
+  styles: [':host { display: block; position: absolute; inset: 0; overflow: hidden; contain: layout size style; }'],
+  standalone: false,
+})
+export class NavStackComponent implements AfterViewInit {
+  @Input({ required: true }) root!: string;
+
+  constructor(
+    private readonly nav: NavController,
+    private readonly host: ElementRef<HTMLElement>,
+  ) {}
+
+  ngAfterViewInit(): void {
+    this.nav.attach(this.host.nativeElement);
+    this.nav.setRoot(this.root).catch((error: unknown) => console.error('Could not open the root page', error));
+  }
+}
