@@ -9,6 +9,6 @@ export default defineConfig({
     testTimeout: 20000,
     passWithNoTests: true,
     reporters: ['default', 'json'],
-    outputFile: { json: 'test-results/unit-node.json' },
+    outputFile: { json: 'reports/unit-node.json' },
   },
 });

@@ -2,9 +2,9 @@
 import { existsSync, readFileSync } from 'node:fs';
 
 const reports = [
-  ['test-results/unit-node.json', 'vitest'],
-  ['test-results/unit-angular.json', 'vitest'],
-  [process.env.E2E_REPORT ?? 'test-results/e2e-report.json', 'playwright'],
+  ['reports/unit-node.json', 'vitest'],
+  ['reports/unit-angular.json', 'vitest'],
+  [process.env.E2E_REPORT ?? 'reports/e2e-report.json', 'playwright'],
 ];
 
 let passed = 0;

@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { NavigationModule } from '../app/navigation/navigation.module';
+import { FooterComponent } from './footer/footer.component';
+import { HeaderComponent } from './header/header.component';
+import { ToastService } from './toast/toast.service';
+
+/** The shared header and footer; every importing page module gets its own instances of these providers. */
+@NgModule({
+  declarations: [HeaderComponent, FooterComponent],
+  imports: [CommonModule, IonicModule, NavigationModule],
+  exports: [HeaderComponent, FooterComponent],
+  providers: [ToastService],
+})
+export class ComponentsModule {}
