@@ -10,7 +10,7 @@ import { ToastService } from './toast/toast.service';
 @NgModule({
   declarations: [HeaderComponent, FooterComponent],
   imports: [CommonModule, IonicModule, NavigationModule],
-  exports: [HeaderComponent, FooterComponent],
+  exports: [HeaderComponent, FooterComponent, NavigationModule],
   providers: [ToastService],
 })
 export class ComponentsModule {}
