@@ -1,2 +1,6 @@
+import registerBadges from './badges.mjs';
+import registerCron from './cron.mjs';
+import registerShowData from './show-data.mjs';
+
 // Every route module of the played servers. Each default export takes `{ router, state, settings }`.
-export const routeModules = [];
+export const routeModules = [registerShowData, registerCron, registerBadges];

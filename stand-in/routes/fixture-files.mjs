@@ -1,0 +1,24 @@
+// Fixture access shared by the route modules.
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { sendError, sendFile } from '../replies.mjs';
+import { fileNameAfter } from './request-checks.mjs';
+
+export const FIXTURES_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
+
+export function readJsonFixture(...parts) {
+  return JSON.parse(readFileSync(join(FIXTURES_DIR, ...parts), 'utf8'));
+}
+
+/** Registers a GET prefix that serves the files of one fixture folder. */
+export function serveFolder(router, prefix, folder) {
+  router.get(prefix, async (req, res, { url }) => {
+    const name = fileNameAfter(url.pathname, prefix);
+    if (name === null) {
+      sendError(res, 400, `Expected a plain file name after ${prefix}`);
+      return;
+    }
+    await sendFile(res, join(FIXTURES_DIR, folder, name));
+  });
+}
