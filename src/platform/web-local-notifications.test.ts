@@ -1,21 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeToasts } from '../app/ui/testing/fake-dialogs';
-import { KeyValueStore } from './key-value-store';
 import { LocalNotification } from './local-notifications';
+import { FakeKeyValueStore } from './testing/fake-key-value-store';
 import { IN_APP_NOTICE_MS, PENDING_NOTIFICATIONS_KEY, WebLocalNotifications } from './web-local-notifications';
-
-class MapStore extends KeyValueStore {
-  readonly values = new Map<string, string>();
-  async get(key: string) {
-    return this.values.get(key) ?? null;
-  }
-  async set(key: string, value: string) {
-    this.values.set(key, value);
-  }
-  async remove(key: string) {
-    this.values.delete(key);
-  }
-}
 
 const NOW = new Date('2019-12-21T09:00:00Z');
 const minutes = (n: number) => new Date(NOW.getTime() + n * 60_000);
@@ -24,12 +11,12 @@ function note(id: number, at: Date, text = `text ${id}`): LocalNotification {
   return { id, title: 'KORVANTA EXPO 2019', text, data: { mydata: text }, at };
 }
 
-function start(store = new MapStore()) {
+function start(store = new FakeKeyValueStore()) {
   const toasts = new FakeToasts();
   return { store, toasts, service: new WebLocalNotifications(store, toasts) };
 }
 
-function stored(store: MapStore): { id: number; at: number }[] {
+function stored(store: FakeKeyValueStore): { id: number; at: number }[] {
   return JSON.parse(store.values.get(PENDING_NOTIFICATIONS_KEY) ?? '[]');
 }
 
@@ -58,7 +45,7 @@ describe('browser local notifications', () => {
     const first = start();
     await first.service.schedule([note(1, minutes(5)), note(100001, minutes(60))]);
     // The reloaded page finds the same stored text.
-    const reloaded = new MapStore();
+    const reloaded = new FakeKeyValueStore();
     reloaded.values.set(PENDING_NOTIFICATIONS_KEY, first.store.values.get(PENDING_NOTIFICATIONS_KEY)!);
     vi.setSystemTime(minutes(30));
 
@@ -135,7 +122,7 @@ describe('browser local notifications', () => {
   });
 
   it('starts empty from a stored text that is not a list of notifications', async () => {
-    const store = new MapStore();
+    const store = new FakeKeyValueStore();
     store.values.set(PENDING_NOTIFICATIONS_KEY, '{"id":1');
     const { service } = start(store);
     expect(await service.isPresent(1)).toBe(false);
