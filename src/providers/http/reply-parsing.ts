@@ -1,6 +1,8 @@
 import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
 
 /** A parsed server reply: the callers read the fields they know and treat absent ones as missing. */
+// Server replies are loosely shaped JSON whose fields each caller reads by name.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ReplyObject = Record<string, any>;
 
 /** Parses a native reply's body text; an empty body or JSON null reads as the empty object. */
