@@ -1,25 +1,24 @@
 import { AppPlatform, PlatformName } from '../app-platform';
 
-/** A platform that turns ready when the test says so (at once unless told otherwise). */
+/** A platform that is ready at once, or when the test says (`readyAtOnce` false, then `becomeReady`). */
 export class FakeAppPlatform extends AppPlatform {
-  exits = 0;
-  private signal!: () => void;
-  private readonly readySignal = new Promise<void>((resolve) => (this.signal = resolve));
+  platformName: PlatformName = 'android';
+  exitCalls = 0;
+  private readonly gate: Promise<void>;
+  private open!: () => void;
 
-  constructor(
-    readyAtOnce = true,
-    private readonly platformName: PlatformName = 'web',
-  ) {
+  constructor(readyAtOnce = true) {
     super();
-    if (readyAtOnce) this.becomeReady();
+    this.gate = new Promise((resolve) => (this.open = resolve));
+    if (readyAtOnce) this.open();
   }
 
   becomeReady(): void {
-    this.signal();
+    this.open();
   }
 
   ready(): Promise<void> {
-    return this.readySignal;
+    return this.gate;
   }
 
   name(): PlatformName {
@@ -27,6 +26,6 @@ export class FakeAppPlatform extends AppPlatform {
   }
 
   exitApp(): void {
-    this.exits++;
+    this.exitCalls++;
   }
 }

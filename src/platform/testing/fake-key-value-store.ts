@@ -1,6 +1,6 @@
 import { KeyValueStore } from '../key-value-store';
 
-/** The key-value store in a Map. */
+/** The key-value store in memory; `values` shows and seeds what is stored. */
 export class FakeKeyValueStore extends KeyValueStore {
   readonly values = new Map<string, string>();
 

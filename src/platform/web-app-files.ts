@@ -1,0 +1,80 @@
+import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { Filesystem } from '@capacitor/filesystem';
+import { AppFiles } from './app-files';
+import { DATA_ROOT, EXTERNAL_ROOT, storagePath } from './app-file-paths';
+import { base64ToBytes, bytesToBase64, bytesToText, toBytes, toDataUrl } from './file-bytes';
+
+type EntryType = 'file' | 'directory';
+
+/**
+ * App file storage on the Filesystem plugin (IndexedDB in a browser). Every file is written as
+ * base64 of its bytes and decoded on reading, so text and images come back byte for byte on every
+ * platform.
+ */
+@Injectable()
+export class WebAppFiles extends AppFiles {
+  readonly dataDirectory = DATA_ROOT;
+  readonly externalDataDirectory = Capacitor.getPlatform() === 'ios' ? null : EXTERNAL_ROOT;
+
+  async checkFile(dir: string, name: string): Promise<boolean> {
+    return (await this.entryType(dir, name)) === 'file';
+  }
+
+  async checkDir(dir: string, name: string): Promise<boolean> {
+    return (await this.entryType(dir, name)) === 'directory';
+  }
+
+  async createDir(dir: string, name: string, replace: boolean): Promise<void> {
+    const at = storagePath(dir, name);
+    const existing = await this.entryType(dir, name);
+    if (existing === 'file') throw new Error(`"${dir}${name}" is a file`);
+    if (existing === 'directory') {
+      if (!replace) return;
+      await Filesystem.rmdir({ ...at, recursive: true });
+    }
+    await Filesystem.mkdir({ ...at, recursive: true });
+  }
+
+  async readAsText(dir: string, name: string): Promise<string> {
+    return bytesToText(await this.readBytes(dir, name));
+  }
+
+  async readAsDataURL(dir: string, name: string): Promise<string> {
+    return toDataUrl(name, await this.readBytes(dir, name));
+  }
+
+  async writeFile(dir: string, name: string, data: string | Blob, options: { replace: boolean }): Promise<void> {
+    const at = storagePath(dir, name);
+    if (!options.replace && (await this.entryType(dir, name)) !== null) throw new Error(`"${dir}${name}" already exists`);
+    await Filesystem.writeFile({ ...at, data: bytesToBase64(await toBytes(data)) });
+  }
+
+  async moveFile(dir: string, name: string, newDir: string, newName: string): Promise<void> {
+    const from = storagePath(dir, name);
+    const to = storagePath(newDir, newName);
+    // Not every platform's rename overwrites; clear the way first.
+    if ((await this.entryType(newDir, newName)) === 'file') await Filesystem.deleteFile(to);
+    await Filesystem.rename({ from: from.path, directory: from.directory, to: to.path, toDirectory: to.directory });
+  }
+
+  async removeFile(dir: string, name: string): Promise<void> {
+    await Filesystem.deleteFile(storagePath(dir, name));
+  }
+
+  private async readBytes(dir: string, name: string): Promise<Uint8Array> {
+    const { data } = await Filesystem.readFile(storagePath(dir, name));
+    // Files the plugin itself stored from a Blob come back as one.
+    return typeof data === 'string' ? base64ToBytes(data) : toBytes(data);
+  }
+
+  private async entryType(dir: string, name: string): Promise<EntryType | null> {
+    const at = storagePath(dir, name);
+    try {
+      const { type } = await Filesystem.stat(at);
+      return type === 'directory' ? 'directory' : 'file';
+    } catch {
+      return null;
+    }
+  }
+}

@@ -1,0 +1,27 @@
+import { Injectable } from '@angular/core';
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { AppPlatform, PlatformName } from './app-platform';
+
+@Injectable()
+export class WebAppPlatform extends AppPlatform {
+  /** Capacitor's bridge is up once the script runs; what remains is the page itself. */
+  ready(): Promise<void> {
+    if (document.readyState !== 'loading') return Promise.resolve();
+    return new Promise((resolve) => document.addEventListener('DOMContentLoaded', () => resolve(), { once: true }));
+  }
+
+  name(): PlatformName {
+    const platform = Capacitor.getPlatform();
+    return platform === 'android' || platform === 'ios' ? platform : 'web';
+  }
+
+  exitApp(): void {
+    if (Capacitor.isNativePlatform()) {
+      void App.exitApp();
+      return;
+    }
+    // A browser closes only a window a script opened; otherwise the tab stays for the person to close.
+    window.close();
+  }
+}

@@ -1,0 +1,19 @@
+import { Injectable } from '@angular/core';
+import { Preferences } from '@capacitor/preferences';
+import { KeyValueStore } from './key-value-store';
+
+/** The key-value store on the Preferences plugin (the browser's localStorage on the web). */
+@Injectable()
+export class WebKeyValueStore extends KeyValueStore {
+  async get(key: string): Promise<string | null> {
+    return (await Preferences.get({ key })).value;
+  }
+
+  async set(key: string, value: string): Promise<void> {
+    await Preferences.set({ key, value });
+  }
+
+  async remove(key: string): Promise<void> {
+    await Preferences.remove({ key });
+  }
+}
