@@ -1,0 +1,9 @@
+import { Keyboard } from '../keyboard';
+
+export class FakeKeyboard extends Keyboard {
+  hideCalls = 0;
+
+  async hide(): Promise<void> {
+    this.hideCalls++;
+  }
+}
