@@ -1,0 +1,55 @@
+import { EnvironmentProviders, inject, provideAppInitializer, Provider } from '@angular/core';
+import { AppFiles } from './app-files';
+import { AppPlatform } from './app-platform';
+import { DeviceInfo } from './device-info';
+import { FileDownload } from './file-download';
+import { HardwareBackButton } from './hardware-back-button';
+import { Keyboard } from './keyboard';
+import { KeyValueStore } from './key-value-store';
+import { NativeHttp } from './native-http';
+import { NetworkConnection } from './network-connection';
+import { PageViewer } from './page-viewer';
+import { PhoneLinks } from './phone-links';
+import { PushMessages } from './push-messages';
+import { ShareSheet } from './share-sheet';
+import { SplashScreen } from './splash-screen';
+import { StatusBar } from './status-bar';
+import { WebAppFiles } from './web-app-files';
+import { WebAppPlatform } from './web-app-platform';
+import { WebDeviceInfo } from './web-device-info';
+import { WebFileDownload } from './web-file-download';
+import { WebHardwareBackButton } from './web-hardware-back-button';
+import { WebKeyboard } from './web-keyboard';
+import { WebKeyValueStore } from './web-key-value-store';
+import { WebNativeHttp } from './web-native-http';
+import { WebNetworkConnection } from './web-network-connection';
+import { WebPageViewer } from './web-page-viewer';
+import { WebPhoneLinks } from './web-phone-links';
+import { WebPushMessages } from './web-push-messages';
+import { WebShareSheet } from './web-share-sheet';
+import { WebSplashScreen } from './web-splash-screen';
+import { WebStatusBar } from './web-status-bar';
+
+/** Every platform port bound to its browser adapter, app-wide. */
+export function providePlatform(): (Provider | EnvironmentProviders)[] {
+  return [
+    { provide: KeyValueStore, useClass: WebKeyValueStore },
+    { provide: AppFiles, useClass: WebAppFiles },
+    { provide: FileDownload, useClass: WebFileDownload },
+    { provide: NativeHttp, useClass: WebNativeHttp },
+    WebNetworkConnection,
+    { provide: NetworkConnection, useExisting: WebNetworkConnection },
+    // The connection type is read synchronously, so the app starts once it is first known.
+    provideAppInitializer(() => inject(WebNetworkConnection).known),
+    { provide: AppPlatform, useClass: WebAppPlatform },
+    { provide: DeviceInfo, useClass: WebDeviceInfo },
+    { provide: StatusBar, useClass: WebStatusBar },
+    { provide: SplashScreen, useClass: WebSplashScreen },
+    { provide: Keyboard, useClass: WebKeyboard },
+    { provide: PageViewer, useClass: WebPageViewer },
+    { provide: PhoneLinks, useClass: WebPhoneLinks },
+    { provide: ShareSheet, useClass: WebShareSheet },
+    { provide: PushMessages, useClass: WebPushMessages },
+    { provide: HardwareBackButton, useClass: WebHardwareBackButton },
+  ];
+}

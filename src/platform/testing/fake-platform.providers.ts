@@ -1,0 +1,62 @@
+import { Provider } from '@angular/core';
+import { AppFiles } from '../app-files';
+import { AppPlatform } from '../app-platform';
+import { DeviceInfo } from '../device-info';
+import { FileDownload } from '../file-download';
+import { HardwareBackButton } from '../hardware-back-button';
+import { Keyboard } from '../keyboard';
+import { KeyValueStore } from '../key-value-store';
+import { NativeHttp } from '../native-http';
+import { NetworkConnection } from '../network-connection';
+import { PageViewer } from '../page-viewer';
+import { PhoneLinks } from '../phone-links';
+import { PushMessages } from '../push-messages';
+import { ShareSheet } from '../share-sheet';
+import { SplashScreen } from '../splash-screen';
+import { StatusBar } from '../status-bar';
+import { FakeAppFiles } from './fake-app-files';
+import { FakeAppPlatform } from './fake-app-platform';
+import { FakeDeviceInfo } from './fake-device-info';
+import { FakeFileDownload } from './fake-file-download';
+import { FakeHardwareBackButton } from './fake-hardware-back-button';
+import { FakeKeyboard } from './fake-keyboard';
+import { FakeKeyValueStore } from './fake-key-value-store';
+import { FakeNativeHttp } from './fake-native-http';
+import { FakeNetworkConnection } from './fake-network-connection';
+import { FakePageViewer } from './fake-page-viewer';
+import { FakePhoneLinks } from './fake-phone-links';
+import { FakePushMessages } from './fake-push-messages';
+import { FakeShareSheet } from './fake-share-sheet';
+import { FakeSplashScreen } from './fake-splash-screen';
+import { FakeStatusBar } from './fake-status-bar';
+
+/** A fake per port, each injectable under its own class too, so a test can steer it: `inject(FakeAppFiles)`. */
+export function provideFakePlatform(): Provider[] {
+  return [
+    fake(KeyValueStore, FakeKeyValueStore, () => new FakeKeyValueStore()),
+    fake(AppFiles, FakeAppFiles, () => new FakeAppFiles()),
+    { provide: FakeFileDownload, useFactory: (files: FakeAppFiles) => new FakeFileDownload(files), deps: [FakeAppFiles] },
+    { provide: FileDownload, useExisting: FakeFileDownload },
+    fake(NativeHttp, FakeNativeHttp, () => new FakeNativeHttp()),
+    fake(NetworkConnection, FakeNetworkConnection, () => new FakeNetworkConnection()),
+    fake(AppPlatform, FakeAppPlatform, () => new FakeAppPlatform()),
+    fake(DeviceInfo, FakeDeviceInfo, () => new FakeDeviceInfo()),
+    fake(StatusBar, FakeStatusBar, () => new FakeStatusBar()),
+    fake(SplashScreen, FakeSplashScreen, () => new FakeSplashScreen()),
+    fake(Keyboard, FakeKeyboard, () => new FakeKeyboard()),
+    fake(PageViewer, FakePageViewer, () => new FakePageViewer()),
+    fake(PhoneLinks, FakePhoneLinks, () => new FakePhoneLinks()),
+    fake(ShareSheet, FakeShareSheet, () => new FakeShareSheet()),
+    fake(PushMessages, FakePushMessages, () => new FakePushMessages()),
+    fake(HardwareBackButton, FakeHardwareBackButton, () => new FakeHardwareBackButton()),
+  ].flat();
+}
+
+type Class<T> = abstract new (...args: never[]) => T;
+
+function fake<T>(port: Class<T>, fakeClass: Class<T>, create: () => T): Provider[] {
+  return [
+    { provide: fakeClass, useFactory: create },
+    { provide: port, useExisting: fakeClass },
+  ];
+}
