@@ -3,6 +3,7 @@ import { AppFiles } from './app-files';
 import { AppPlatform } from './app-platform';
 import { DeviceInfo } from './device-info';
 import { FileDownload } from './file-download';
+import { Gestures } from './gestures';
 import { HardwareBackButton } from './hardware-back-button';
 import { Keyboard } from './keyboard';
 import { KeyValueStore } from './key-value-store';
@@ -18,6 +19,7 @@ import { WebAppFiles } from './web-app-files';
 import { WebAppPlatform } from './web-app-platform';
 import { WebDeviceInfo } from './web-device-info';
 import { WebFileDownload } from './web-file-download';
+import { WebGestures } from './web-gestures';
 import { WebHardwareBackButton } from './web-hardware-back-button';
 import { WebKeyboard } from './web-keyboard';
 import { WebKeyValueStore } from './web-key-value-store';
@@ -51,5 +53,6 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
     { provide: ShareSheet, useClass: WebShareSheet },
     { provide: PushMessages, useClass: WebPushMessages },
     { provide: HardwareBackButton, useClass: WebHardwareBackButton },
+    { provide: Gestures, useClass: WebGestures },
   ];
 }

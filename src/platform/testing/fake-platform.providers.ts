@@ -3,6 +3,7 @@ import { AppFiles } from '../app-files';
 import { AppPlatform } from '../app-platform';
 import { DeviceInfo } from '../device-info';
 import { FileDownload } from '../file-download';
+import { Gestures } from '../gestures';
 import { HardwareBackButton } from '../hardware-back-button';
 import { Keyboard } from '../keyboard';
 import { KeyValueStore } from '../key-value-store';
@@ -18,6 +19,7 @@ import { FakeAppFiles } from './fake-app-files';
 import { FakeAppPlatform } from './fake-app-platform';
 import { FakeDeviceInfo } from './fake-device-info';
 import { FakeFileDownload } from './fake-file-download';
+import { FakeGestures } from './fake-gestures';
 import { FakeHardwareBackButton } from './fake-hardware-back-button';
 import { FakeKeyboard } from './fake-keyboard';
 import { FakeKeyValueStore } from './fake-key-value-store';
@@ -49,6 +51,7 @@ export function provideFakePlatform(): Provider[] {
     fake(ShareSheet, FakeShareSheet, () => new FakeShareSheet()),
     fake(PushMessages, FakePushMessages, () => new FakePushMessages()),
     fake(HardwareBackButton, FakeHardwareBackButton, () => new FakeHardwareBackButton()),
+    fake(Gestures, FakeGestures, () => new FakeGestures()),
   ].flat();
 }
 
