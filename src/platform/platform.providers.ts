@@ -1,7 +1,9 @@
 import { EnvironmentProviders, inject, provideAppInitializer, Provider } from '@angular/core';
 import { AppFiles } from './app-files';
 import { AppPlatform } from './app-platform';
+import { BarcodeScanner } from './barcode-scanner';
 import { DeviceInfo } from './device-info';
+import { EmailComposer } from './email-composer';
 import { FileDownload } from './file-download';
 import { Gestures } from './gestures';
 import { HardwareBackButton } from './hardware-back-button';
@@ -17,7 +19,9 @@ import { SplashScreen } from './splash-screen';
 import { StatusBar } from './status-bar';
 import { WebAppFiles } from './web-app-files';
 import { WebAppPlatform } from './web-app-platform';
+import { WebBarcodeScanner } from './web-barcode-scanner';
 import { WebDeviceInfo } from './web-device-info';
+import { WebEmailComposer } from './web-email-composer';
 import { WebFileDownload } from './web-file-download';
 import { WebGestures } from './web-gestures';
 import { WebHardwareBackButton } from './web-hardware-back-button';
@@ -51,8 +55,10 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
     { provide: PageViewer, useClass: WebPageViewer },
     { provide: PhoneLinks, useClass: WebPhoneLinks },
     { provide: ShareSheet, useClass: WebShareSheet },
+    { provide: EmailComposer, useClass: WebEmailComposer },
     { provide: PushMessages, useClass: WebPushMessages },
     { provide: HardwareBackButton, useClass: WebHardwareBackButton },
+    { provide: BarcodeScanner, useClass: WebBarcodeScanner },
     { provide: Gestures, useClass: WebGestures },
   ];
 }

@@ -1,7 +1,9 @@
 import { Provider } from '@angular/core';
 import { AppFiles } from '../app-files';
 import { AppPlatform } from '../app-platform';
+import { BarcodeScanner } from '../barcode-scanner';
 import { DeviceInfo } from '../device-info';
+import { EmailComposer } from '../email-composer';
 import { FileDownload } from '../file-download';
 import { Gestures } from '../gestures';
 import { HardwareBackButton } from '../hardware-back-button';
@@ -17,7 +19,9 @@ import { SplashScreen } from '../splash-screen';
 import { StatusBar } from '../status-bar';
 import { FakeAppFiles } from './fake-app-files';
 import { FakeAppPlatform } from './fake-app-platform';
+import { FakeBarcodeScanner } from './fake-barcode-scanner';
 import { FakeDeviceInfo } from './fake-device-info';
+import { FakeEmailComposer } from './fake-email-composer';
 import { FakeFileDownload } from './fake-file-download';
 import { FakeGestures } from './fake-gestures';
 import { FakeHardwareBackButton } from './fake-hardware-back-button';
@@ -49,8 +53,10 @@ export function provideFakePlatform(): Provider[] {
     fake(PageViewer, FakePageViewer, () => new FakePageViewer()),
     fake(PhoneLinks, FakePhoneLinks, () => new FakePhoneLinks()),
     fake(ShareSheet, FakeShareSheet, () => new FakeShareSheet()),
+    fake(EmailComposer, FakeEmailComposer, () => new FakeEmailComposer()),
     fake(PushMessages, FakePushMessages, () => new FakePushMessages()),
     fake(HardwareBackButton, FakeHardwareBackButton, () => new FakeHardwareBackButton()),
+    fake(BarcodeScanner, FakeBarcodeScanner, () => new FakeBarcodeScanner()),
     fake(Gestures, FakeGestures, () => new FakeGestures()),
   ].flat();
 }
