@@ -1,0 +1,134 @@
+import '@angular/compiler';
+import { describe, expect, it } from 'vitest';
+import { NativeHttp, NativeHttpError, NativeHttpResponse } from '../../platform/native-http';
+import { NetworkConnection } from '../../platform/network-connection';
+import { MemorySqliteBridge } from '../../platform/testing/memory-sqlite-bridge';
+import { LeadApiProvider } from '../lead-api/lead-api.provider';
+import { attendance, peek, readyLeadStore } from '../lead-database/testing/lead-fixture';
+import { NetworkService } from '../network/network.service';
+import { testSettings } from '../testing/test-settings';
+import { scanEntry } from './testing/scan-entry-fixture';
+import { VisitorAttendancePoller } from './visitor-attendance-poller';
+
+class SwitchableConnection extends NetworkConnection {
+  type: string | undefined = 'wifi';
+}
+
+/** Answers each request with the next scripted reply; a reply may be held until the test releases it. */
+class ScriptedHttp extends NativeHttp {
+  readonly asked: unknown[] = [];
+  private readonly replies: (() => Promise<string>)[] = [];
+
+  answer(body: unknown): void {
+    this.replies.push(async () => JSON.stringify(body));
+  }
+
+  fail(): void {
+    this.replies.push(async () => {
+      throw new NativeHttpError(0, 'unreachable');
+    });
+  }
+
+  /** The next reply waits for the returned release function. */
+  hold(body: unknown): () => void {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    this.replies.push(async () => {
+      await released;
+      return JSON.stringify(body);
+    });
+    return release;
+  }
+
+  async post(_url: string, body: unknown): Promise<NativeHttpResponse> {
+    this.asked.push((body as { data: unknown }).data);
+    const next = this.replies.shift();
+    if (!next) throw new Error('No reply scripted');
+    return { status: 200, data: await next(), headers: {} };
+  }
+}
+
+async function setUp() {
+  const bridge = new MemorySqliteBridge();
+  const store = await readyLeadStore(bridge);
+  const http = new ScriptedHttp();
+  const connection = new SwitchableConnection();
+  const poller = new VisitorAttendancePoller(new NetworkService(connection), store, new LeadApiProvider(http, testSettings({})));
+  const stored = () => peek(bridge, 'SELECT seminar_attend_id, first_name, entry_date FROM visitor_attendance ORDER BY attendance_id');
+  return { store, http, connection, poller, stored };
+}
+
+describe('visitor attendance poll', () => {
+  it('asks from id 0 on an empty table, then from the highest stored id', async () => {
+    const { http, poller, stored } = await setUp();
+    http.answer({ data: [scanEntry(1), scanEntry(2, { entered_on: ' 22-12-2019 ' })] });
+    http.answer({ data: [] });
+
+    expect(await poller.poll()).toEqual({ kind: 'polled', received: 2 });
+    expect(await poller.poll()).toEqual({ kind: 'polled', received: 0 });
+
+    expect(http.asked).toEqual([{ attendance_id: '0' }, { attendance_id: '2' }]);
+    expect(await stored()).toEqual([
+      { seminar_attend_id: 1, first_name: ' Anand 1', entry_date: '21-12-2019' },
+      { seminar_attend_id: 2, first_name: ' Anand 2', entry_date: '22-12-2019' },
+    ]);
+  });
+
+  it('rewrites an entry whose id is stored and inserts the new ones', async () => {
+    const { store, http, poller, stored } = await setUp();
+    await store.insertData('visitor_attendance', attendance(5, { first_name: 'Old name' }));
+    http.answer({ data: [scanEntry(5, { badge_first_name: 'New name' }), scanEntry(6), scanEntry(7)] });
+
+    expect(await poller.poll()).toEqual({ kind: 'polled', received: 3 });
+
+    expect(http.asked).toEqual([{ attendance_id: '5' }]);
+    expect((await stored()).map((row) => [row['seminar_attend_id'], row['first_name']])).toEqual([
+      [5, 'New name'],
+      [6, ' Anand 6'],
+      [7, ' Anand 7'],
+    ]);
+  });
+
+  it('stores an id repeated within one reply once, with the later values', async () => {
+    const { http, poller, stored } = await setUp();
+    http.answer({ data: [scanEntry(3), scanEntry(3, { badge_first_name: 'Second copy' })] });
+
+    await poller.poll();
+
+    expect(await stored()).toEqual([{ seminar_attend_id: 3, first_name: 'Second copy', entry_date: '21-12-2019' }]);
+  });
+
+  it('runs one poll at a time, so an overlapping tick stores nothing twice', async () => {
+    const { http, poller, stored } = await setUp();
+    const release = http.hold({ data: [scanEntry(1), scanEntry(2)] });
+
+    const first = poller.poll();
+    expect(await poller.poll()).toEqual({ kind: 'busy' });
+    release();
+    await first;
+    http.answer({ data: [] });
+    await poller.poll();
+
+    expect(http.asked).toEqual([{ attendance_id: '0' }, { attendance_id: '2' }]);
+    expect((await stored()).map((row) => row['seminar_attend_id'])).toEqual([1, 2]);
+  });
+
+  it('asks nothing while offline', async () => {
+    const { http, connection, poller } = await setUp();
+    connection.type = 'none';
+
+    expect(await poller.poll()).toEqual({ kind: 'offline' });
+    expect(http.asked).toEqual([]);
+  });
+
+  it.each([
+    ['a failed request', (http: ScriptedHttp) => http.fail()],
+    ['a reply without a data list', (http: ScriptedHttp) => http.answer({ error: false, data: 'none' })],
+  ])('stores nothing after %s', async (_case, script) => {
+    const { http, poller, stored } = await setUp();
+    script(http);
+
+    expect(await poller.poll()).toEqual({ kind: 'polled', received: 0 });
+    expect(await stored()).toEqual([]);
+  });
+});
