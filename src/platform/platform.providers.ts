@@ -2,6 +2,7 @@ import { EnvironmentProviders, inject, provideAppInitializer, Provider } from '@
 import { AppFiles } from './app-files';
 import { AppPlatform } from './app-platform';
 import { BarcodeScanner } from './barcode-scanner';
+import { BarcodeScanner } from './barcode-scanner';
 import { DeviceInfo } from './device-info';
 import { EmailComposer } from './email-composer';
 import { FileDownload } from './file-download';
@@ -19,6 +20,7 @@ import { SplashScreen } from './splash-screen';
 import { StatusBar } from './status-bar';
 import { WebAppFiles } from './web-app-files';
 import { WebAppPlatform } from './web-app-platform';
+import { WebBarcodeScanner } from './web-barcode-scanner';
 import { WebBarcodeScanner } from './web-barcode-scanner';
 import { WebDeviceInfo } from './web-device-info';
 import { WebEmailComposer } from './web-email-composer';
@@ -58,6 +60,7 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
     { provide: EmailComposer, useClass: WebEmailComposer },
     { provide: PushMessages, useClass: WebPushMessages },
     { provide: HardwareBackButton, useClass: WebHardwareBackButton },
+    { provide: BarcodeScanner, useClass: WebBarcodeScanner },
     { provide: BarcodeScanner, useClass: WebBarcodeScanner },
     { provide: Gestures, useClass: WebGestures },
   ];
