@@ -2,7 +2,6 @@ import { EnvironmentProviders, inject, provideAppInitializer, Provider } from '@
 import { AppFiles } from './app-files';
 import { AppPlatform } from './app-platform';
 import { BarcodeScanner } from './barcode-scanner';
-import { BarcodeScanner } from './barcode-scanner';
 import { DeviceInfo } from './device-info';
 import { EmailComposer } from './email-composer';
 import { FileDownload } from './file-download';
@@ -20,7 +19,6 @@ import { SplashScreen } from './splash-screen';
 import { StatusBar } from './status-bar';
 import { WebAppFiles } from './web-app-files';
 import { WebAppPlatform } from './web-app-platform';
-import { WebBarcodeScanner } from './web-barcode-scanner';
 import { WebBarcodeScanner } from './web-barcode-scanner';
 import { WebDeviceInfo } from './web-device-info';
 import { WebEmailComposer } from './web-email-composer';
@@ -60,7 +58,6 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
     { provide: EmailComposer, useClass: WebEmailComposer },
     { provide: PushMessages, useClass: WebPushMessages },
     { provide: HardwareBackButton, useClass: WebHardwareBackButton },
-    { provide: BarcodeScanner, useClass: WebBarcodeScanner },
     { provide: BarcodeScanner, useClass: WebBarcodeScanner },
     { provide: Gestures, useClass: WebGestures },
   ];

@@ -2,7 +2,6 @@ import { Provider } from '@angular/core';
 import { AppFiles } from '../app-files';
 import { AppPlatform } from '../app-platform';
 import { BarcodeScanner } from '../barcode-scanner';
-import { BarcodeScanner } from '../barcode-scanner';
 import { DeviceInfo } from '../device-info';
 import { EmailComposer } from '../email-composer';
 import { FileDownload } from '../file-download';
@@ -20,7 +19,6 @@ import { SplashScreen } from '../splash-screen';
 import { StatusBar } from '../status-bar';
 import { FakeAppFiles } from './fake-app-files';
 import { FakeAppPlatform } from './fake-app-platform';
-import { FakeBarcodeScanner } from './fake-barcode-scanner';
 import { FakeBarcodeScanner } from './fake-barcode-scanner';
 import { FakeDeviceInfo } from './fake-device-info';
 import { FakeEmailComposer } from './fake-email-composer';
@@ -58,7 +56,6 @@ export function provideFakePlatform(): Provider[] {
     fake(EmailComposer, FakeEmailComposer, () => new FakeEmailComposer()),
     fake(PushMessages, FakePushMessages, () => new FakePushMessages()),
     fake(HardwareBackButton, FakeHardwareBackButton, () => new FakeHardwareBackButton()),
-    fake(BarcodeScanner, FakeBarcodeScanner, () => new FakeBarcodeScanner()),
     fake(BarcodeScanner, FakeBarcodeScanner, () => new FakeBarcodeScanner()),
     fake(Gestures, FakeGestures, () => new FakeGestures()),
   ].flat();
