@@ -11,6 +11,8 @@ export const DATE_PATTERNS = {
   isoDate: 'YYYY-MM-DD',
   time12: 'h:mm a',
   time12Padded: 'hh:mm A',
+  /** How date-time pickers show their value. */
+  pickerDisplay: 'DD/MM/YYYY hh:mm A',
 } as const;
 
 export function formatDate(date: Date, pattern: string): string {
