@@ -1,0 +1,26 @@
+// Starts the stand-in on a free loopback port for Node tests and gives the providers' settings.
+import { createStandIn } from '../../../stand-in/server.mjs';
+
+export async function startStandIn() {
+  const { server, settings, log } = await createStandIn();
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const origin = `http://127.0.0.1:${server.address().port}`;
+  return {
+    origin,
+    log,
+    apiToken: settings.apiToken,
+    bases: {
+      showServerBase: `${origin}/show/`,
+      attendanceBase: `${origin}/attendance/`,
+      leadServiceBase: `${origin}/lead/`,
+      photoHost: `${origin}/photos/`,
+    },
+    /** POSTs a JSON body to a control endpoint ("reset", "mode", ...). */
+    async control(path, body = {}) {
+      const res = await fetch(`${origin}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) });
+      if (!res.ok) throw new Error(`control ${path}: ${res.status} ${await res.text()}`);
+      return res.json();
+    },
+    close: () => new Promise((resolve) => server.close(resolve)),
+  };
+}
