@@ -1,0 +1,94 @@
+import '@angular/compiler';
+import { HttpBackend, HttpClient, HttpErrorResponse, HttpEvent, HttpRequest, HttpResponse } from '@angular/common/http';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { Observable, of, throwError } from 'rxjs';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { LocalJsonProvider } from '../local-json/local-json.provider';
+import { MemoryAppFiles } from '../testing/memory-app-files';
+import { UpdateCenterProvider } from '../update-center/update-center.provider';
+import { DownloadedFileError, readExhibitorFile, readHallImage, readHallMapFile } from './read-data-file';
+import { PACKAGED_HALL_IMAGE } from './data-file-names';
+
+const SRC = join(__dirname, '..', '..');
+
+/** Serves the app's packaged files from the source tree, as the web view serves them from the build. */
+class PackagedFilesBackend extends HttpBackend {
+  readonly requested: string[] = [];
+  missing = new Set<string>();
+
+  handle(req: HttpRequest<unknown>): Observable<HttpEvent<unknown>> {
+    this.requested.push(req.url);
+    if (this.missing.has(req.url)) {
+      return throwError(() => new HttpErrorResponse({ status: 404, statusText: 'Not Found', url: req.url, error: 'Cannot GET' }));
+    }
+    return of(new HttpResponse({ status: 200, url: req.url, body: readFileSync(join(SRC, req.url), 'utf8') }));
+  }
+}
+
+const packagedText = (path: string) => readFileSync(join(SRC, path), 'utf8');
+
+describe('the data-file rule', () => {
+  let files: MemoryAppFiles;
+  let backend: PackagedFilesBackend;
+  let sources: { updateCenterProvider: UpdateCenterProvider; pijsonProvider: LocalJsonProvider; files: MemoryAppFiles };
+
+  beforeEach(() => {
+    files = new MemoryAppFiles();
+    backend = new PackagedFilesBackend();
+    const updateCenterProvider = new UpdateCenterProvider({ download: () => Promise.reject(new Error('offline')) }, files, {} as never);
+    sources = { updateCenterProvider, pijsonProvider: new LocalJsonProvider(new HttpClient(backend)), files };
+  });
+
+  const downloaded = (name: string, text: string) => files.put(files.dataDirectory, name, text);
+
+  it('reads the packaged lists when nothing was downloaded', async () => {
+    const exhibitors = await readExhibitorFile(sources);
+    const stalls = await readHallMapFile(sources);
+    expect(exhibitors).toHaveLength(39);
+    expect(stalls).toHaveLength(64);
+    expect(backend.requested).toEqual(['assets/data/exhibitor.json', 'assets/data/hallmap.json']);
+    expect(await readHallImage(sources)).toBe(PACKAGED_HALL_IMAGE);
+  });
+
+  it('prefers the downloaded copies', async () => {
+    downloaded('exhibitor.json', '[{"EXEC_ID":"1"}]');
+    downloaded('hallmap.json', '[{"stall_no":"A1"}]');
+    downloaded('Hall-O.png', 'PNG');
+    expect(await readExhibitorFile(sources)).toEqual([{ EXEC_ID: '1' }]);
+    expect(await readHallMapFile(sources)).toEqual([{ stall_no: 'A1' }]);
+    expect(await readHallImage(sources)).toBe(`data:application/octet-stream;base64,${btoa('PNG')}`);
+    expect(backend.requested).toEqual([]);
+  });
+
+  it('parses a downloaded list wrapped in one pair of double quotes to the same list', async () => {
+    const text = packagedText('assets/data/exhibitor.json');
+    downloaded('exhibitor.json', `"${text}"`);
+    expect(await readExhibitorFile(sources)).toEqual(JSON.parse(text));
+  });
+
+  it.each([
+    ['unparseable', 'exhibitor.json', '[{"EXEC_ID":'],
+    ['wrapped in two pairs of quotes', 'exhibitor.json', '""[]""'],
+    ['not a list', 'hallmap.json', '{"stall_no":"A1"}'],
+  ])('fails on a downloaded file that is %s, without falling back', async (_case, name, text) => {
+    downloaded(name, text);
+    const read = name === 'exhibitor.json' ? readExhibitorFile(sources) : readHallMapFile(sources);
+    await expect(read).rejects.toBeInstanceOf(DownloadedFileError);
+    expect(backend.requested).toEqual([]);
+  });
+
+  it('fails when a present file cannot be read, without falling back', async () => {
+    downloaded('exhibitor.json', '[]');
+    downloaded('Hall-O.png', 'PNG');
+    files.failReads = true;
+    await expect(readExhibitorFile(sources)).rejects.toBeInstanceOf(DownloadedFileError);
+    await expect(readHallImage(sources)).rejects.toBeInstanceOf(DownloadedFileError);
+    expect(backend.requested).toEqual([]);
+  });
+
+  it('fails with the error text when the packaged file cannot be read', async () => {
+    backend.missing.add('assets/data/hallmap.json');
+    await expect(readHallMapFile(sources)).rejects.toBe('404 - Not Found "Cannot GET"');
+  });
+});
