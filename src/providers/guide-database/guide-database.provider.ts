@@ -1,0 +1,50 @@
+import { Injectable } from '@angular/core';
+import { readUserDetail, UserDetailRecord } from '../../app/identity/user-detail-record';
+import { AppPlatform } from '../../platform/app-platform';
+import { KeyValueStore } from '../../platform/key-value-store';
+import { SqliteBridge } from '../../platform/sqlite-bridge';
+import { Operation } from '../store/statement-table';
+import { StoreProtocol } from '../store/store-protocol';
+import { GuideContext, NoIdentityError } from './guide-context';
+import { GUIDE_CREATION_ORDER, GUIDE_DATABASE_FILE } from './guide-schema';
+import { GUIDE_STATEMENTS } from './guide-statements';
+
+/** The visitor-side store on "korvanta.db". */
+@Injectable()
+export class GuideDatabaseProvider extends StoreProtocol<GuideContext> {
+  /** The identity as last read, before an insert or a list. */
+  loginUserData: UserDetailRecord | null = null;
+
+  constructor(
+    bridge: SqliteBridge,
+    platform: AppPlatform,
+    private readonly keyValueStore: KeyValueStore,
+  ) {
+    super(bridge, platform, GUIDE_DATABASE_FILE, GUIDE_STATEMENTS);
+  }
+
+  /** Creates the tables one after another; the first failure ends the sequence without a word. */
+  async createTables(): Promise<void> {
+    for (const sql of GUIDE_CREATION_ORDER) {
+      try {
+        await this.execute(sql);
+      } catch {
+        return;
+      }
+    }
+  }
+
+  // Ready only once the creations are over, so no caller's statement runs before them.
+  protected override async start(): Promise<void> {
+    if (!(await this.openFile())) return;
+    await this.createTables();
+    this.markReady();
+  }
+
+  protected override async context(operation: Operation): Promise<GuideContext> {
+    if (operation !== 'insertData' && operation !== 'listData') return { identity: null };
+    const identity = (this.loginUserData = await readUserDetail(this.keyValueStore));
+    if (operation === 'insertData' && !identity) throw new NoIdentityError();
+    return { identity };
+  }
+}
