@@ -4,6 +4,14 @@ import { provideHttpClient, withFetch } from '@angular/common/http';
 import { IonicModule } from '@ionic/angular';
 import { environment } from '../environments/environment';
 import { APP_SETTINGS } from '../environments/settings';
+import { providePlatform } from '../platform/platform.providers';
+import { GuideDatabaseProvider } from '../providers/guide-database/guide-database.provider';
+import { LeadApiProvider } from '../providers/lead-api/lead-api.provider';
+import { LeadDatabaseProvider } from '../providers/lead-database/lead-database.provider';
+import { LocalJsonProvider } from '../providers/local-json/local-json.provider';
+import { NetworkService } from '../providers/network/network.service';
+import { ShowApiProvider } from '../providers/show-api/show-api.provider';
+import { UpdateCenterProvider } from '../providers/update-center/update-center.provider';
 import { AppRootComponent } from './app-root.component';
 import { NavigationModule } from './navigation/navigation.module';
 import { PAGE_REGISTRY } from './navigation/page-loader';
@@ -17,6 +25,14 @@ import { PAGES } from './page-registry';
     provideHttpClient(withFetch()),
     { provide: APP_SETTINGS, useValue: environment },
     { provide: PAGE_REGISTRY, useValue: PAGES },
+    providePlatform(),
+    NetworkService,
+    LocalJsonProvider,
+    GuideDatabaseProvider,
+    LeadDatabaseProvider,
+    ShowApiProvider,
+    UpdateCenterProvider,
+    LeadApiProvider,
   ],
   bootstrap: [AppRootComponent],
 })

@@ -16,6 +16,7 @@ import { PhoneLinks } from './phone-links';
 import { PushMessages } from './push-messages';
 import { ShareSheet } from './share-sheet';
 import { SplashScreen } from './splash-screen';
+import { SqliteBridge } from './sqlite-bridge';
 import { StatusBar } from './status-bar';
 import { WebAppFiles } from './web-app-files';
 import { WebAppPlatform } from './web-app-platform';
@@ -34,6 +35,7 @@ import { WebPhoneLinks } from './web-phone-links';
 import { WebPushMessages } from './web-push-messages';
 import { WebShareSheet } from './web-share-sheet';
 import { WebSplashScreen } from './web-splash-screen';
+import { WebSqliteBridge } from './sql-js-bridge';
 import { WebStatusBar } from './web-status-bar';
 
 /** Every platform port bound to its browser adapter, app-wide. */
@@ -59,6 +61,7 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
     { provide: PushMessages, useClass: WebPushMessages },
     { provide: HardwareBackButton, useClass: WebHardwareBackButton },
     { provide: BarcodeScanner, useClass: WebBarcodeScanner },
+    { provide: SqliteBridge, useClass: WebSqliteBridge },
     { provide: Gestures, useClass: WebGestures },
   ];
 }
