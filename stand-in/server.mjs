@@ -106,7 +106,9 @@ export async function createStandIn({ distDir, settings } = {}) {
     const pathname = url.pathname;
     try {
       if (req.method === 'OPTIONS') {
-        res.writeHead(204, CORS_HEADERS);
+        // Allow whatever headers the caller's preflight asks for: the app's clients send a few unusual ones.
+        const asked = req.headers['access-control-request-headers'];
+        res.writeHead(204, asked ? { ...CORS_HEADERS, 'Access-Control-Allow-Headers': asked } : CORS_HEADERS);
         res.end();
         return;
       }
