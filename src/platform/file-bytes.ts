@@ -2,8 +2,8 @@
 
 const textEncoder = new TextEncoder();
 const textDecoder = new TextDecoder('utf-8');
-/** Bytes per btoa call: keeps the intermediate strings small for large images. */
-const BASE64_STEP = 0x8000;
+/** Bytes per btoa call, keeping the strings small for large images; a multiple of 3, so no padding falls inside. */
+const BASE64_STEP = 3 * 0x2000;
 
 export async function toBytes(data: string | Blob): Promise<Uint8Array> {
   return typeof data === 'string' ? textEncoder.encode(data) : new Uint8Array(await data.arrayBuffer());
