@@ -26,3 +26,13 @@ export function searchList<T>(text: string | null | undefined, lists: SearchList
   if (text.trim() === '') return lists.shown;
   return lists.filter(text);
 }
+
+/** The search box's change event, as the box reports it. */
+export interface SearchEvent {
+  detail?: { value?: string | null } | null;
+}
+
+/** The box's current text from its change event. */
+export function searchText(ev: SearchEvent | null | undefined): string | null | undefined {
+  return ev?.detail?.value;
+}
