@@ -119,6 +119,7 @@ test('folders, the replace rule, moving over a file and removing', async ({ page
     const root = files.externalDataDirectory ?? files.dataDirectory;
     const dir = `${root}LrLead/`;
     const before = [await files.checkDir(root, 'LrLead'), await files.checkFile(dir, 'Booths.csv')];
+    const noFolder = await files.writeFile(dir, 'Booths.csv', 'x', { replace: true }).then(() => 'written', (e: Error) => e.message);
     await files.createDir(root, 'LrLead', false);
     await files.writeFile(dir, 'Booths.csv', 'first', { replace: false });
     await files.createDir(root, 'LrLead', false);
@@ -131,10 +132,11 @@ test('folders, the replace rule, moving over a file and removing', async ({ page
     await files.removeFile(dir, 'Booths.csv');
     const after = [await files.checkDir(root, 'LrLead'), await files.checkFile(dir, 'Booths.csv'), await files.checkFile(root, 'LrLead')];
     const missing = await files.readAsText(dir, 'Booths.csv').then(() => 'read', () => 'rejected');
-    return { before, keptByCreate, refused, afterRefusal, moved, after, missing };
+    return { before, noFolder, keptByCreate, refused, afterRefusal, moved, after, missing };
   });
   expect(outcome).toEqual({
     before: [false, false],
+    noFolder: expect.stringContaining('not a folder'),
     keptByCreate: 'first',
     refused: expect.stringContaining('already exists'),
     afterRefusal: 'first',

@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Filesystem } from '@capacitor/filesystem';
 import { AppFiles } from './app-files';
-import { DATA_ROOT, EXTERNAL_ROOT, storagePath } from './app-file-paths';
+import { DATA_ROOT, EXTERNAL_ROOT, storagePath, StoragePath } from './app-file-paths';
 import { base64ToBytes, bytesToBase64, bytesToText, toBytes, toDataUrl } from './file-bytes';
 
 type EntryType = 'file' | 'directory';
@@ -46,7 +46,12 @@ export class WebAppFiles extends AppFiles {
 
   async writeFile(dir: string, name: string, data: string | Blob, options: { replace: boolean }): Promise<void> {
     const at = storagePath(dir, name);
-    if (!options.replace && (await this.entryType(dir, name)) !== null) throw new Error(`"${dir}${name}" already exists`);
+    // The web plugin would create a missing folder; a phone refuses, and so does this.
+    const folder = at.path.slice(0, Math.max(at.path.lastIndexOf('/'), 0));
+    if (folder && (await this.statType({ directory: at.directory, path: folder })) !== 'directory') {
+      throw new Error(`"${dir}" is not a folder`);
+    }
+    if (!options.replace && (await this.statType(at)) !== null) throw new Error(`"${dir}${name}" already exists`);
     await Filesystem.writeFile({ ...at, data: bytesToBase64(await toBytes(data)) });
   }
 
@@ -68,8 +73,11 @@ export class WebAppFiles extends AppFiles {
     return typeof data === 'string' ? base64ToBytes(data) : toBytes(data);
   }
 
-  private async entryType(dir: string, name: string): Promise<EntryType | null> {
-    const at = storagePath(dir, name);
+  private entryType(dir: string, name: string): Promise<EntryType | null> {
+    return this.statType(storagePath(dir, name));
+  }
+
+  private async statType(at: StoragePath): Promise<EntryType | null> {
     try {
       const { type } = await Filesystem.stat(at);
       return type === 'directory' ? 'directory' : 'file';

@@ -1,5 +1,6 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { connectionType } from './web-network-connection';
+import { connectionType, WebNetworkConnection } from './web-network-connection';
 
 describe('connection type', () => {
   it.each([
@@ -12,5 +13,15 @@ describe('connection type', () => {
     [{ connected: true, connectionType: 'unknown' }, false, 'unknown'],
   ] as const)('%o on the web %s reads %s', (status, web, expected) => {
     expect(connectionType(status, web)).toBe(expected);
+  });
+
+  it('is known once the first report arrived, and follows the browser going off- and online', async () => {
+    const connection = new WebNetworkConnection();
+    await connection.known;
+    expect(connection.type).toBe('other');
+    window.dispatchEvent(new Event('offline'));
+    expect(connection.type).toBe('none');
+    window.dispatchEvent(new Event('online'));
+    expect(connection.type).toBe('other');
   });
 });
