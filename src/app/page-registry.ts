@@ -6,7 +6,18 @@ function page(name: string, loadModule: PageRegistryEntry['loadModule']): PageRe
 
 /** Every page the app can open, by registered name, in the app's long-standing order. */
 export const PAGES: readonly PageRegistryEntry[] = [
+  page('AboutPage', () => import('../pages/about/about.module').then((m) => m.AboutPageModule)),
+  page('AcbanquetPage', () => import('../pages/acbanquet/acbanquet.module').then((m) => m.AcbanquetPageModule)),
+  page('AchangerPage', () => import('../pages/achanger/achanger.module').then((m) => m.AchangerPageModule)),
+  page('ContactPage', () => import('../pages/contact/contact.module').then((m) => m.ContactPageModule)),
+  page('ExhdetailsPage', () => import('../pages/exhdetails/exhdetails.module').then((m) => m.ExhdetailsPageModule)),
   page('ExhibitorlistPage', () => import('../pages/exhibitorlist/exhibitorlist.module').then((m) => m.ExhibitorlistPageModule)),
   page('ExhlistPage', () => import('../pages/exhlist/exhlist.module').then((m) => m.ExhlistPageModule)),
+  page('ListPage', () => import('../pages/list/list.module').then((m) => m.ListPageModule)),
+  page('OrganizersPage', () => import('../pages/organizers/organizers.module').then((m) => m.OrganizersPageModule)),
+  page('TravelPage', () => import('../pages/travel/travel.module').then((m) => m.TravelPageModule)),
+  page('VenuePage', () => import('../pages/venue/venue.module').then((m) => m.VenuePageModule)),
+  page('VenuedetailsPage', () => import('../pages/venuedetails/venuedetails.module').then((m) => m.VenuedetailsPageModule)),
+  page('RegclosePage', () => import('../pages/regclose/regclose.module').then((m) => m.RegclosePageModule)),
   page('HomePage', () => import('../pages/home/home.module').then((m) => m.HomePageModule)),
 ];

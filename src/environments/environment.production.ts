@@ -13,5 +13,5 @@ export const environment: AppSettings = {
   mapAttribution: '&copy; OpenStreetMap contributors',
   hostCity: 'Pune',
   venueName: 'Auto Cluster Exhibition Centre',
-  venueLocation: { lat: 18.6298, lng: 73.7997 },
+  venueLocation: { lat: 18.6298046, lng: 73.7997312 },
 };

@@ -9,7 +9,9 @@ import { Gestures } from './gestures';
 import { HardwareBackButton } from './hardware-back-button';
 import { Keyboard } from './keyboard';
 import { KeyValueStore } from './key-value-store';
+import { MapService } from './map-view';
 import { NativeHttp } from './native-http';
+import { NavigationLauncher } from './navigation-launcher';
 import { NetworkConnection } from './network-connection';
 import { PageViewer } from './page-viewer';
 import { PhoneLinks } from './phone-links';
@@ -28,7 +30,9 @@ import { WebGestures } from './web-gestures';
 import { WebHardwareBackButton } from './web-hardware-back-button';
 import { WebKeyboard } from './web-keyboard';
 import { WebKeyValueStore } from './web-key-value-store';
+import { WebMapService } from './web-map-service';
 import { WebNativeHttp } from './web-native-http';
+import { WebNavigationLauncher } from './web-navigation-launcher';
 import { WebNetworkConnection } from './web-network-connection';
 import { WebPageViewer } from './web-page-viewer';
 import { WebPhoneLinks } from './web-phone-links';
@@ -63,5 +67,7 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
     { provide: BarcodeScanner, useClass: WebBarcodeScanner },
     { provide: SqliteBridge, useClass: WebSqliteBridge },
     { provide: Gestures, useClass: WebGestures },
+    { provide: MapService, useClass: WebMapService },
+    { provide: NavigationLauncher, useClass: WebNavigationLauncher },
   ];
 }

@@ -9,7 +9,9 @@ import { Gestures } from '../gestures';
 import { HardwareBackButton } from '../hardware-back-button';
 import { Keyboard } from '../keyboard';
 import { KeyValueStore } from '../key-value-store';
+import { MapService } from '../map-view';
 import { NativeHttp } from '../native-http';
+import { NavigationLauncher } from '../navigation-launcher';
 import { NetworkConnection } from '../network-connection';
 import { PageViewer } from '../page-viewer';
 import { PhoneLinks } from '../phone-links';
@@ -27,7 +29,9 @@ import { FakeGestures } from './fake-gestures';
 import { FakeHardwareBackButton } from './fake-hardware-back-button';
 import { FakeKeyboard } from './fake-keyboard';
 import { FakeKeyValueStore } from './fake-key-value-store';
+import { FakeMapService } from './fake-map-service';
 import { FakeNativeHttp } from './fake-native-http';
+import { FakeNavigationLauncher } from './fake-navigation-launcher';
 import { FakeNetworkConnection } from './fake-network-connection';
 import { FakePageViewer } from './fake-page-viewer';
 import { FakePhoneLinks } from './fake-phone-links';
@@ -58,6 +62,8 @@ export function provideFakePlatform(): Provider[] {
     fake(HardwareBackButton, FakeHardwareBackButton, () => new FakeHardwareBackButton()),
     fake(BarcodeScanner, FakeBarcodeScanner, () => new FakeBarcodeScanner()),
     fake(Gestures, FakeGestures, () => new FakeGestures()),
+    fake(MapService, FakeMapService, () => new FakeMapService()),
+    fake(NavigationLauncher, FakeNavigationLauncher, () => new FakeNavigationLauncher()),
   ].flat();
 }
 

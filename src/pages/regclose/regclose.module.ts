@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { PageModule } from '../../app/navigation/page-module';
+import { RegclosePage } from './regclose.page';
+
+@NgModule({
+  declarations: [RegclosePage],
+  imports: [CommonModule, IonicModule],
+})
+export class RegclosePageModule implements PageModule {
+  readonly page = RegclosePage;
+}

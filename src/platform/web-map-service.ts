@@ -1,0 +1,137 @@
+import { Inject, Injectable } from '@angular/core';
+import type { Map as LeafletMap, Marker as LeafletMarker, TileLayerOptions } from 'leaflet';
+import { APP_SETTINGS, AppSettings } from '../environments/settings';
+import { MapMarker, MapPosition, MapService, MapView, MapViewOptions } from './map-view';
+
+type Leaflet = typeof import('leaflet');
+
+/** Leaflet's stylesheet and marker images, copied into the build next to the app's assets. */
+const LEAFLET_ASSETS = 'assets/leaflet/';
+const LEAFLET_STYLESHEET = `${LEAFLET_ASSETS}leaflet.css`;
+const TILE_MAX_ZOOM = 19;
+
+/** The map service on Leaflet, whose code and stylesheet load with the first map. */
+@Injectable()
+export class WebMapService extends MapService {
+  private library: Promise<Leaflet> | null = null;
+
+  constructor(@Inject(APP_SETTINGS) private readonly settings: AppSettings) {
+    super();
+  }
+
+  async createMap(element: HTMLElement, options: MapViewOptions): Promise<MapView> {
+    const leaflet = await this.loadLibrary();
+    // A map built in a hidden page measures itself as empty and would centre wrongly.
+    await whenShown(element);
+    return new LeafletMapView(leaflet, element, options, this.settings);
+  }
+
+  private loadLibrary(): Promise<Leaflet> {
+    this.library ??= Promise.all([import('leaflet'), loadStylesheet(LEAFLET_STYLESHEET)])
+      .then(([loaded]) => {
+        const leaflet = (loaded as { default?: Leaflet }).default ?? loaded;
+        leaflet.Icon.Default.imagePath = `${LEAFLET_ASSETS}images/`;
+        return leaflet;
+      })
+      .catch((error: unknown) => {
+        // Offline now need not mean offline at the next opening.
+        this.library = null;
+        throw error;
+      });
+    return this.library;
+  }
+}
+
+class LeafletMapView implements MapView {
+  private readonly map: LeafletMap;
+  private readonly markers = new WeakMap<MapMarker, LeafletMarker>();
+  private readonly resizes: ResizeObserver;
+  private readonly tileListeners: (() => void)[] = [];
+  private tilesFailed = false;
+
+  constructor(
+    private readonly leaflet: Leaflet,
+    element: HTMLElement,
+    options: MapViewOptions,
+    settings: AppSettings,
+  ) {
+    this.map = leaflet.map(element).setView(toLatLng(options.center), options.zoom);
+    const tileOptions: TileLayerOptions & { key: string } = {
+      key: settings.mapKey,
+      attribution: settings.mapAttribution,
+      maxZoom: TILE_MAX_ZOOM,
+    };
+    leaflet
+      .tileLayer(settings.mapTileUrl, tileOptions)
+      .on('tileerror', () => this.reportTilesUnavailable())
+      .addTo(this.map);
+    this.resizes = new ResizeObserver(() => this.map.invalidateSize());
+    this.resizes.observe(element);
+  }
+
+  addMarker(position: MapPosition): MapMarker {
+    const marker: MapMarker = { position };
+    this.markers.set(marker, this.leaflet.marker(toLatLng(position)).addTo(this.map));
+    return marker;
+  }
+
+  openInfoWindow(content: string, anchor: MapMarker): void {
+    const marker = this.markers.get(anchor);
+    if (!marker) throw new Error('The info window is anchored on a marker of another map');
+    const text = document.createElement('span');
+    text.textContent = content;
+    marker.bindPopup(text).openPopup();
+  }
+
+  onTilesUnavailable(listener: () => void): void {
+    if (this.tilesFailed) listener();
+    else this.tileListeners.push(listener);
+  }
+
+  remove(): void {
+    this.resizes.disconnect();
+    this.map.remove();
+  }
+
+  private reportTilesUnavailable(): void {
+    if (this.tilesFailed) return;
+    this.tilesFailed = true;
+    this.tileListeners.splice(0).forEach((listener) => listener());
+  }
+}
+
+function toLatLng(position: MapPosition): [number, number] {
+  return [position.lat, position.lng];
+}
+
+function loadStylesheet(href: string): Promise<void> {
+  const present = document.querySelector(`link[rel="stylesheet"][href="${href}"]`);
+  if (present) return Promise.resolve();
+  return new Promise((resolve, reject) => {
+    const link = document.createElement('link');
+    link.rel = 'stylesheet';
+    link.href = href;
+    link.onload = () => resolve();
+    link.onerror = () => {
+      link.remove();
+      reject(new Error(`Could not load ${href}`));
+    };
+    document.head.appendChild(link);
+  });
+}
+
+function hasSize(element: HTMLElement): boolean {
+  return element.clientWidth > 0 && element.clientHeight > 0;
+}
+
+function whenShown(element: HTMLElement): Promise<void> {
+  if (hasSize(element)) return Promise.resolve();
+  return new Promise((resolve) => {
+    const observer = new ResizeObserver(() => {
+      if (!hasSize(element)) return;
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe(element);
+  });
+}
