@@ -10,7 +10,6 @@ export const PAGES: readonly PageRegistryEntry[] = [
   page('AcbanquetPage', () => import('../pages/acbanquet/acbanquet.module').then((m) => m.AcbanquetPageModule)),
   page('AchangerPage', () => import('../pages/achanger/achanger.module').then((m) => m.AchangerPageModule)),
   page('ContactPage', () => import('../pages/contact/contact.module').then((m) => m.ContactPageModule)),
-  page('ExhdetailsPage', () => import('../pages/exhdetails/exhdetails.module').then((m) => m.ExhdetailsPageModule)),
   page('ExhibitorlistPage', () => import('../pages/exhibitorlist/exhibitorlist.module').then((m) => m.ExhibitorlistPageModule)),
   page('ExhlistPage', () => import('../pages/exhlist/exhlist.module').then((m) => m.ExhlistPageModule)),
   page('ListPage', () => import('../pages/list/list.module').then((m) => m.ListPageModule)),
