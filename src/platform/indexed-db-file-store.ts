@@ -55,7 +55,8 @@ export class IndexedDbFileStore implements DatabaseFileStore {
   async save(name: string, image: Uint8Array): Promise<void> {
     const previous = this.saved.get(name) ?? null;
     const db = await this.connect();
-    const transaction = db.transaction([FILES, CHUNKS], 'readwrite');
+    // Strict: the commit is flushed to disk before a statement answers, not just to the browser.
+    const transaction = db.transaction([FILES, CHUNKS], 'readwrite', { durability: 'strict' });
     const chunks = transaction.objectStore(CHUNKS);
     for (const index of changedChunks(previous, image)) {
       // A copy, so the stored value is the chunk and not the whole buffer behind it.

@@ -20,6 +20,11 @@ const SQLITE_MISUSE = 21;
 const MARKER_SQL =
   'SELECT total_changes(), (SELECT schema_version FROM pragma_schema_version), changes(), last_insert_rowid()';
 const INSERT_STATEMENT = /^\s*(INSERT|REPLACE)\b/i;
+// The image in memory is the working copy and the saved image the durable one, so the rollback
+// journal can live in memory too.
+const CONNECTION_SETUP = 'PRAGMA journal_mode=MEMORY';
+/** Prepared statements kept per file: the stores run the same few statements over and over. */
+const STATEMENT_CACHE_SIZE = 100;
 
 interface Marker {
   totalChanges: number;
@@ -50,6 +55,7 @@ class SharedFile {
   private readonly queue: Job[] = [];
   private draining = false;
   private readonly marker: Statement;
+  private readonly prepared = new Map<string, Statement>();
   private last: Marker;
 
   constructor(
@@ -58,6 +64,7 @@ class SharedFile {
     private readonly engine: SqlJsStatic,
     private readonly files: DatabaseFileStore,
   ) {
+    db.exec(CONNECTION_SETUP);
     this.marker = db.prepare(MARKER_SQL);
     this.last = this.readMarker();
   }
@@ -88,7 +95,7 @@ class SharedFile {
   private run(job: Job): Outcome {
     let statement: Statement | undefined;
     try {
-      statement = this.db.prepare(job.sql);
+      statement = this.statement(job.sql);
       statement.bind(job.binds as SqlValue[]);
       const rows = [];
       while (statement.step()) rows.push(statement.getAsObject());
@@ -103,8 +110,26 @@ class SharedFile {
       this.last = this.readMarker();
       return { job, changed: false, error: failure };
     } finally {
-      statement?.free();
+      statement?.reset();
     }
+  }
+
+  private statement(sql: string): Statement {
+    const cached = this.prepared.get(sql);
+    if (cached) {
+      // Most recently used last, so the first entry is the one to drop.
+      this.prepared.delete(sql);
+      this.prepared.set(sql, cached);
+      return cached;
+    }
+    const statement = this.db.prepare(sql);
+    this.prepared.set(sql, statement);
+    if (this.prepared.size > STATEMENT_CACHE_SIZE) {
+      const [oldestSql, oldest] = this.prepared.entries().next().value as [string, Statement];
+      this.prepared.delete(oldestSql);
+      oldest.free();
+    }
+    return statement;
   }
 
   private async save(): Promise<SqliteError | null> {
