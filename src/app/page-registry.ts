@@ -13,10 +13,12 @@ export const PAGES: readonly PageRegistryEntry[] = [
   page('ExhibitorlistPage', () => import('../pages/exhibitorlist/exhibitorlist.module').then((m) => m.ExhibitorlistPageModule)),
   page('ExhlistPage', () => import('../pages/exhlist/exhlist.module').then((m) => m.ExhlistPageModule)),
   page('ListPage', () => import('../pages/list/list.module').then((m) => m.ListPageModule)),
+  page('LogindashPage', () => import('../pages/logindash/logindash.module').then((m) => m.LogindashPageModule)),
   page('OrganizersPage', () => import('../pages/organizers/organizers.module').then((m) => m.OrganizersPageModule)),
   page('TravelPage', () => import('../pages/travel/travel.module').then((m) => m.TravelPageModule)),
   page('VenuePage', () => import('../pages/venue/venue.module').then((m) => m.VenuePageModule)),
   page('VenuedetailsPage', () => import('../pages/venuedetails/venuedetails.module').then((m) => m.VenuedetailsPageModule)),
   page('RegclosePage', () => import('../pages/regclose/regclose.module').then((m) => m.RegclosePageModule)),
+  page('LoginPage', () => import('../pages/login/login.module').then((m) => m.LoginPageModule)),
   page('HomePage', () => import('../pages/home/home.module').then((m) => m.HomePageModule)),
 ];

@@ -1,0 +1,94 @@
+import { Component } from '@angular/core';
+import { readNewUser } from '../../app/identity/new-user-record';
+import { readUserDetail, UserDetailRecord } from '../../app/identity/user-detail-record';
+import { NavController } from '../../app/navigation/nav-controller';
+import { NavParams } from '../../app/navigation/nav-params';
+import { Alerts } from '../../app/ui/alerts';
+import { ToastService } from '../../components/toast/toast.service';
+import { KeyValueStore } from '../../platform/key-value-store';
+
+/** How long a tapped tile flashes before its page opens. */
+export const TILE_FLASH_MS = 150;
+
+/** The personal menu: notes, favourites, schedule, and the login or the visitor-attendance log. */
+@Component({
+  selector: 'page-logindash',
+  templateUrl: './logindash.page.html',
+  styleUrl: './logindash.page.scss',
+  standalone: false,
+})
+export class LogindashPage {
+  /** The classes a tapped tile's box carries while it flashes. */
+  readonly flashClasses = 'flash animated animate__flash animate__animated';
+  loginUserData: UserDetailRecord | null = null;
+  newUser: Record<string, unknown> | null = null;
+  /** Element ids (page names) of the tiles flashing now. */
+  readonly flashing = new Set<string>();
+  readonly from: unknown;
+
+  constructor(
+    private readonly navCtrl: NavController,
+    private readonly storage: KeyValueStore,
+    private readonly alerts: Alerts,
+    private readonly toastService: ToastService,
+    navParams: NavParams,
+  ) {
+    this.from = navParams.get('from');
+    void this.readIdentity();
+    void this.readNewUser();
+  }
+
+  ionViewWillEnter(): void {
+    void this.readNewUser();
+  }
+
+  /** Flashes the tapped tile, then opens its page. */
+  expo(pageName: string): void {
+    this.flashing.add(pageName);
+    setTimeout(() => {
+      this.flashing.delete(pageName);
+      void this.navCtrl.push(pageName);
+    }, TILE_FLASH_MS);
+  }
+
+  /** The flash classes while the tile of `pageName` flashes, else none. */
+  flashClassesOf(pageName: string): string {
+    return this.flashing.has(pageName) ? this.flashClasses : '';
+  }
+
+  openPage(pageName: string): void {
+    void this.navCtrl.push(pageName);
+  }
+
+  getBatchId(): void {
+    if (this.loginUserData?.badge_id) void this.navCtrl.push('DashboardPage');
+  }
+
+  showAlert(): void {
+    void this.alerts.show({
+      header: 'Lead Retrival',
+      subHeader: 'This feature will be active once you collect your event bagde',
+      buttons: ['OK'],
+    });
+  }
+
+  presentToast(text: string): void {
+    void this.toastService.showToast(text);
+  }
+
+  onHomePage(): void {
+    void this.navCtrl.setRoot('HomePage');
+  }
+
+  onBackPage(): void {
+    void this.navCtrl.setRoot('HomePage');
+  }
+
+  private async readIdentity(): Promise<void> {
+    this.loginUserData = await readUserDetail(this.storage);
+  }
+
+  private async readNewUser(): Promise<void> {
+    this.newUser = await readNewUser(this.storage);
+  }
+}
