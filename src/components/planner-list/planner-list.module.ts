@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import { PlannerListComponent } from './planner-list.component';
+
+@NgModule({
+  declarations: [PlannerListComponent],
+  imports: [CommonModule, ScrollingModule],
+  exports: [PlannerListComponent],
+})
+export class PlannerListModule {}

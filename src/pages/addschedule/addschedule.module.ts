@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { PageModule } from '../../app/navigation/page-module';
+import { ComponentsModule } from '../../components/components.module';
+import { GuideDatabaseProvider } from '../../providers/guide-database/guide-database.provider';
+import { AddschedulePage } from './addschedule.page';
+
+@NgModule({
+  declarations: [AddschedulePage],
+  imports: [CommonModule, FormsModule, IonicModule, ComponentsModule],
+  providers: [GuideDatabaseProvider],
+})
+export class AddschedulePageModule implements PageModule {
+  readonly page = AddschedulePage;
+}

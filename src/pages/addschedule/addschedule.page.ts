@@ -1,0 +1,199 @@
+import { Component } from '@angular/core';
+import { readUserDetail } from '../../app/identity/user-detail-record';
+import { NavController } from '../../app/navigation/nav-controller';
+import { NavParams } from '../../app/navigation/nav-params';
+import { Alerts } from '../../app/ui/alerts';
+import { ToastService } from '../../components/toast/toast.service';
+import { KeyValueStore } from '../../platform/key-value-store';
+import { LocalNotifications } from '../../platform/local-notifications';
+import { GuideDatabaseProvider } from '../../providers/guide-database/guide-database.provider';
+import { ScheduleRow } from '../../providers/guide-database/guide-rows';
+import { ExhibitorRecord } from '../../providers/local-json/exhibitor-record';
+import { PLANNER_KEYS } from '../../providers/planner/planner-store-keys';
+import {
+  MEETING_FIRST_DAY,
+  MEETING_LAST_DAY,
+  newScheduleForm,
+  ScheduleFormState,
+  scheduleFormOf,
+  ScheduleRowDraft,
+  scheduleRowOf,
+} from '../../providers/planner/schedule-entry';
+import { whenReady } from '../../providers/store/when-ready';
+import { DATE_PATTERNS, formatDate } from '../../shared/date-patterns';
+import { LocalNotificationIds } from '../../shared/local-notification-ids';
+import { MANDATORY_FIELD_MESSAGE, mandatoryFilled } from '../../shared/mandatory-fields';
+import {
+  meetingNotification,
+  meetingNotificationPlan,
+  MeetingTimes,
+  meetingTimes,
+  pickerDisplay,
+  updatedMeetingNotification,
+} from '../../shared/meeting-reminders';
+
+/** Adds, edits or deletes one meeting-schedule entry and keeps its two notifications. */
+@Component({
+  selector: 'page-addschedule',
+  templateUrl: './addschedule.page.html',
+  styleUrl: './addschedule.page.scss',
+  standalone: false,
+})
+export class AddschedulePage implements ScheduleFormState {
+  title = '';
+  location = '';
+  selectedDate = '';
+  reminder_time = '';
+  note = '';
+  id: number | null = null;
+  pi_mst_id: number | null = null;
+  exh_id: string | null = null;
+  exh_name: string | null = null;
+  updateCheck = false;
+  readonly minDate = MEETING_FIRST_DAY;
+  readonly maxDate = MEETING_LAST_DAY;
+  /** True while a save or a delete is on its way; further taps are ignored meanwhile. */
+  busy = false;
+  private from: string | undefined;
+
+  constructor(
+    private readonly navCtrl: NavController,
+    private readonly navParams: NavParams,
+    private readonly guideDatabaseProvider: GuideDatabaseProvider,
+    private readonly localNotifications: LocalNotifications,
+    private readonly keyValueStore: KeyValueStore,
+    private readonly alerts: Alerts,
+    private readonly toastService: ToastService,
+  ) {
+    this.openForm();
+  }
+
+  get selectedDateText(): string {
+    return pickerDisplay(this.selectedDate);
+  }
+
+  async addShedule(): Promise<void> {
+    if (this.busy) return;
+    if (!mandatoryFilled(this.title, this.location)) {
+      this.toastmsg(MANDATORY_FIELD_MESSAGE);
+      return;
+    }
+    this.busy = true;
+    const times = meetingTimes(this.selectedDate, this.reminder_time);
+    const reminderText = this.reminder_time;
+    const lastUpdate = formatDate(new Date(), DATE_PATTERNS.dateTime);
+    try {
+      const identity = await readUserDetail(this.keyValueStore);
+      const row = scheduleRowOf(this, times, identity?.badge_id ?? null, lastUpdate);
+      await whenReady(this.guideDatabaseProvider);
+      await (this.updateCheck ? this.saveEdit(row, times, reminderText) : this.saveNew(row, times, reminderText));
+    } catch (error) {
+      // The store refused: the form stays open as it is.
+      console.error('Schedule entry not saved', error);
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  deleteShedule(): Promise<void> {
+    return this.alerts.show({
+      header: 'Delete Schedule',
+      message: 'Are you sure ?',
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Yes', handler: () => void this.deleteEntry() },
+      ],
+    });
+  }
+
+  addLocalNotification(id: number, at: Date, exhName: string | null, minutes: string): Promise<void> {
+    return this.localNotifications.schedule([meetingNotification(id, at, exhName, minutes)]);
+  }
+
+  async updateLocalNotification(id: number, at: Date, exhName: string | null, minutes: string): Promise<void> {
+    let present: boolean;
+    try {
+      present = await this.localNotifications.isPresent(id);
+    } catch (error) {
+      console.debug(`Notification ${id} left as it was`, error);
+      return;
+    }
+    if (present) await this.localNotifications.update(updatedMeetingNotification(id, at, exhName, minutes));
+    else await this.addLocalNotification(id, at, exhName, minutes);
+  }
+
+  async deleteLocalNotification(id: number): Promise<void> {
+    await this.localNotifications.clear(id);
+    await this.localNotifications.cancel(id);
+  }
+
+  toastmsg(message: string): void {
+    void this.toastService.showToast(message);
+  }
+
+  onHomePage(): void {
+    void this.navCtrl.setRoot('HomePage');
+  }
+
+  onBackPage(): void {
+    void this.navCtrl.pop();
+  }
+
+  private openForm(): void {
+    const row = this.navParams.get<ScheduleRow | undefined>('dataValue');
+    if (row) {
+      this.updateCheck = true;
+      Object.assign(this, scheduleFormOf(row));
+      return;
+    }
+    this.from = this.navParams.get<string | undefined>('from');
+    Object.assign(this, newScheduleForm(this.navParams.get<ExhibitorRecord | undefined>('itemValue')));
+  }
+
+  private async saveEdit(row: ScheduleRowDraft, times: MeetingTimes, reminderText: string): Promise<void> {
+    await this.guideDatabaseProvider.updateData(PLANNER_KEYS.schedule, row);
+    for (const plan of meetingNotificationPlan(Number(row.id), times, reminderText)) {
+      this.updateLocalNotification(plan.id, plan.at, row.exh_name, plan.minutesText).catch(logNotificationFailure);
+    }
+    await this.navCtrl.pop();
+    this.toastmsg('Schedule updated successfully');
+  }
+
+  private async saveNew(row: ScheduleRowDraft, times: MeetingTimes, reminderText: string): Promise<void> {
+    const { insertId } = await this.guideDatabaseProvider.insertData(PLANNER_KEYS.schedule, row);
+    for (const plan of meetingNotificationPlan(insertId, times, reminderText)) {
+      this.addLocalNotification(plan.id, plan.at, row.exh_name, plan.minutesText).catch(logNotificationFailure);
+    }
+    // Opened from the exhibitor picker: the picker leaves together with the form.
+    if (this.from === undefined) {
+      await this.navCtrl.remove(this.navCtrl.length() - 1);
+      await this.navCtrl.pop();
+    } else {
+      await this.navCtrl.pop();
+    }
+    this.toastmsg('Schedule added successfully');
+  }
+
+  private async deleteEntry(): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    const last_update = formatDate(new Date(), DATE_PATTERNS.dateTime);
+    try {
+      await whenReady(this.guideDatabaseProvider);
+      if (!this.updateCheck || this.id === null) return;
+      await this.guideDatabaseProvider.updateData(PLANNER_KEYS.deleteSchedule, { id: this.id, last_update });
+      const ids = LocalNotificationIds.schedule(this.id);
+      for (const id of [ids.first, ids.second]) this.deleteLocalNotification(id).catch(logNotificationFailure);
+      this.toastmsg('Schedule deleted successfully');
+      await this.navCtrl.pop();
+    } catch (error) {
+      console.error('Schedule entry not deleted', error);
+    } finally {
+      this.busy = false;
+    }
+  }
+}
+
+function logNotificationFailure(error: unknown): void {
+  console.error('Meeting notification not changed', error);
+}
