@@ -17,6 +17,7 @@ import { opensVisitorAttendance } from './startup/push-rule';
 import { UpdateOfferService } from './startup/update-offer.service';
 import { STORAGE_KEYS } from './storage-keys';
 import { Alerts } from './ui/alerts';
+import { comingSoonAlert } from './ui/app-alerts';
 import { Toasts } from './ui/toasts';
 
 export type { MenuEntry } from './menu/menu-entries';
@@ -34,6 +35,8 @@ export class AppRootComponent {
   title = DEFAULT_MENU_TITLE;
   pages: MenuEntry[] = [];
   loginUserData: UserDetailRecord | null = null;
+  /** Settles once the start-up identity is stored. */
+  private identityWritten: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly platform: AppPlatform,
@@ -123,18 +126,19 @@ export class AppRootComponent {
   }
 
   comingSoonAlert(): void {
-    void this.alerts.show({ header: 'Korvanta Expo 2019', subHeader: 'This feature will be coming soon', buttons: ['OK'] });
+    void this.alerts.show(comingSoonAlert());
   }
 
   /** Step A of the start-up: nothing in it waits for an answer. */
   private installIdentityAndPush(): void {
     const visitor = builtInVisitor(this.settings.visitorTokenValue);
-    void writeUserDetail(this.keyValue, visitor);
+    this.identityWritten = writeUserDetail(this.keyValue, visitor).catch(logFailure);
     void this.statusBar.styleDefault().catch(logFailure);
     void this.splashScreen.hide().catch(logFailure);
     this.push.getToken().then((token) => this.sendTokenDeviceID(token), logFailure);
-    void this.keyValue.get(STORAGE_KEYS.userDetail).then((text) => {
-      if (text !== null) return;
+    // The store answers in its own time: the identity is looked for once its write has settled.
+    void this.identityWritten.then(async () => {
+      if ((await this.keyValue.get(STORAGE_KEYS.userDetail)) !== null) return;
       void writeUserDetail(this.keyValue, visitor);
       this.events.publish(EVENT_TOPICS.login, true);
     });
@@ -148,7 +152,7 @@ export class AppRootComponent {
   private startFilesAndMenu(): void {
     this.dataFiles.prepareLoader();
     this.fileChecks();
-    void this.readIdentity().then((identity) => this.showMenu(menuAtStart(this.menu(), identity)));
+    void this.identityWritten.then(async () => this.showMenu(menuAtStart(this.menu(), await this.readIdentity())));
     this.events.subscribe(EVENT_TOPICS.login, (installed) => void this.onLogin(installed === true));
   }
 

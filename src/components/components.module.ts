@@ -2,6 +2,8 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
 import { NavigationModule } from '../app/navigation/navigation.module';
+import { LeadApiProvider } from '../providers/lead-api/lead-api.provider';
+import { LeadDatabaseProvider } from '../providers/lead-database/lead-database.provider';
 import { FooterComponent } from './footer/footer.component';
 import { HeaderComponent } from './header/header.component';
 import { ToastService } from './toast/toast.service';
@@ -11,6 +13,6 @@ import { ToastService } from './toast/toast.service';
   declarations: [HeaderComponent, FooterComponent],
   imports: [CommonModule, IonicModule, NavigationModule],
   exports: [HeaderComponent, FooterComponent, NavigationModule],
-  providers: [ToastService],
+  providers: [ToastService, LeadDatabaseProvider, LeadApiProvider],
 })
 export class ComponentsModule {}

@@ -1,6 +1,13 @@
 import { Component } from '@angular/core';
+import { readUserDetail } from '../../app/identity/user-detail-record';
 import { NavController } from '../../app/navigation/nav-controller';
 import { Alerts } from '../../app/ui/alerts';
+import { comingSoonAlert, leadRetrievalAlert, loginFirstAlert } from '../../app/ui/app-alerts';
+import { BarcodeScanner } from '../../platform/barcode-scanner';
+import { KeyValueStore } from '../../platform/key-value-store';
+import { LeadDatabaseProvider } from '../../providers/lead-database/lead-database.provider';
+import { scanBadgeForIdentity } from '../../shared/badge-scan';
+import { ToastService } from '../toast/toast.service';
 
 /** The footer bar with the shortcuts to the exhibitor list and the hall map. */
 @Component({
@@ -15,6 +22,11 @@ export class FooterComponent {
   constructor(
     private readonly navCtrl: NavController,
     private readonly alerts: Alerts,
+    private readonly toast: ToastService,
+    private readonly barcodeScanner: BarcodeScanner,
+    private readonly keyValue: KeyValueStore,
+    // Held so that the page module's own lead store opens the lead database with the first footer.
+    readonly lrdb: LeadDatabaseProvider,
   ) {}
 
   openExhibitorList(): void {
@@ -26,13 +38,13 @@ export class FooterComponent {
   }
 
   loginDialog(): void {
-    void this.alerts.show({
-      header: 'Login first !!',
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'Login', handler: () => void this.navCtrl.push('LoginPage') },
-      ],
-    });
+    void this.alerts.show(loginFirstAlert(() => void this.navCtrl.push('LoginPage')));
+  }
+
+  /** Scans a visitor's badge and opens lead capture for it. */
+  async getBadgeInfo(): Promise<void> {
+    const identity = await readUserDetail(this.keyValue);
+    await scanBadgeForIdentity({ scanner: this.barcodeScanner, navCtrl: this.navCtrl, toast: this.toast }, identity, () => this.loginDialog());
   }
 
   scanLead(): void {
@@ -40,14 +52,10 @@ export class FooterComponent {
   }
 
   comingSoonAlert(): void {
-    void this.alerts.show({ header: 'Korvanta Expo 2019', subHeader: 'This feature will be coming soon', buttons: ['OK'] });
+    void this.alerts.show(comingSoonAlert());
   }
 
   showAlertLead(): void {
-    void this.alerts.show({
-      header: 'Lead Retrival',
-      subHeader: 'This feature will be active once you collect your event bagde',
-      buttons: ['OK'],
-    });
+    void this.alerts.show(leadRetrievalAlert('This feature will be active once you collect your event bagde'));
   }
 }
