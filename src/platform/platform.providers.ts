@@ -1,4 +1,4 @@
-import { EnvironmentProviders, inject, provideAppInitializer, Provider } from '@angular/core';
+import { EnvironmentProviders, inject, provideAppInitializer, provideEnvironmentInitializer, Provider } from '@angular/core';
 import { AppFiles } from './app-files';
 import { AppPlatform } from './app-platform';
 import { BarcodeScanner } from './barcode-scanner';
@@ -9,6 +9,7 @@ import { Gestures } from './gestures';
 import { HardwareBackButton } from './hardware-back-button';
 import { Keyboard } from './keyboard';
 import { KeyValueStore } from './key-value-store';
+import { LocalNotifications } from './local-notifications';
 import { MapService } from './map-view';
 import { NativeHttp } from './native-http';
 import { NavigationLauncher } from './navigation-launcher';
@@ -30,6 +31,7 @@ import { WebGestures } from './web-gestures';
 import { WebHardwareBackButton } from './web-hardware-back-button';
 import { WebKeyboard } from './web-keyboard';
 import { WebKeyValueStore } from './web-key-value-store';
+import { WebLocalNotifications } from './web-local-notifications';
 import { WebMapService } from './web-map-service';
 import { WebNativeHttp } from './web-native-http';
 import { WebNavigationLauncher } from './web-navigation-launcher';
@@ -69,5 +71,8 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
     { provide: Gestures, useClass: WebGestures },
     { provide: MapService, useClass: WebMapService },
     { provide: NavigationLauncher, useClass: WebNavigationLauncher },
+    { provide: LocalNotifications, useClass: WebLocalNotifications },
+    // Created at start, so that notifications pending from an earlier visit are armed (or shown, when due).
+    provideEnvironmentInitializer(() => void inject(LocalNotifications)),
   ];
 }

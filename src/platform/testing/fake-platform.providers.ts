@@ -9,6 +9,7 @@ import { Gestures } from '../gestures';
 import { HardwareBackButton } from '../hardware-back-button';
 import { Keyboard } from '../keyboard';
 import { KeyValueStore } from '../key-value-store';
+import { LocalNotifications } from '../local-notifications';
 import { MapService } from '../map-view';
 import { NativeHttp } from '../native-http';
 import { NavigationLauncher } from '../navigation-launcher';
@@ -29,6 +30,7 @@ import { FakeGestures } from './fake-gestures';
 import { FakeHardwareBackButton } from './fake-hardware-back-button';
 import { FakeKeyboard } from './fake-keyboard';
 import { FakeKeyValueStore } from './fake-key-value-store';
+import { FakeLocalNotifications } from './fake-local-notifications';
 import { FakeMapService } from './fake-map-service';
 import { FakeNativeHttp } from './fake-native-http';
 import { FakeNavigationLauncher } from './fake-navigation-launcher';
@@ -64,6 +66,7 @@ export function provideFakePlatform(): Provider[] {
     fake(Gestures, FakeGestures, () => new FakeGestures()),
     fake(MapService, FakeMapService, () => new FakeMapService()),
     fake(NavigationLauncher, FakeNavigationLauncher, () => new FakeNavigationLauncher()),
+    fake(LocalNotifications, FakeLocalNotifications, () => new FakeLocalNotifications()),
   ].flat();
 }
 
