@@ -12,6 +12,7 @@ export const PAGES: readonly PageRegistryEntry[] = [
   page('AddnotePage', () => import('../pages/addnote/addnote.module').then((m) => m.AddnotePageModule)),
   page('AddschedulePage', () => import('../pages/addschedule/addschedule.module').then((m) => m.AddschedulePageModule)),
   page('ContactPage', () => import('../pages/contact/contact.module').then((m) => m.ContactPageModule)),
+  page('ExhdetailsPage', () => import('../pages/exhdetails/exhdetails.module').then((m) => m.ExhdetailsPageModule)),
   page('ExhfavPage', () => import('../pages/exhfav/exhfav.module').then((m) => m.ExhfavPageModule)),
   page('ExhibitorlistPage', () => import('../pages/exhibitorlist/exhibitorlist.module').then((m) => m.ExhibitorlistPageModule)),
   page('ExhlistPage', () => import('../pages/exhlist/exhlist.module').then((m) => m.ExhlistPageModule)),

@@ -1,0 +1,164 @@
+import '@angular/compiler';
+import { describe, expect, it } from 'vitest';
+import { STORAGE_KEYS } from '../../app/storage-keys';
+import { NavController } from '../../app/navigation/nav-controller';
+import { NavParams } from '../../app/navigation/nav-params';
+import { FakeToasts } from '../../app/ui/testing/fake-dialogs';
+import { Toasts } from '../../app/ui/toasts';
+import { ToastService } from '../../components/toast/toast.service';
+import { environment } from '../../environments/environment.local';
+import { FakeAppPlatform } from '../../platform/testing/fake-app-platform';
+import { FakeKeyValueStore } from '../../platform/testing/fake-key-value-store';
+import { FakeNetworkConnection } from '../../platform/testing/fake-network-connection';
+import { FakePageViewer } from '../../platform/testing/fake-page-viewer';
+import { FakePhoneLinks } from '../../platform/testing/fake-phone-links';
+import { MemorySqliteBridge } from '../../platform/testing/memory-sqlite-bridge';
+import { ExhibitorImageLinks } from '../../providers/exhibitor-images/exhibitor-image-links';
+import { GuideDatabaseProvider } from '../../providers/guide-database/guide-database.provider';
+import { peekGuide } from '../../providers/guide-database/testing/guide-fixture';
+import { ExhibitorRecord } from '../../providers/local-json/exhibitor-record';
+import { NetworkService } from '../../providers/network/network.service';
+import { ExhdetailsPage } from './exhdetails.page';
+
+const EXHIBITOR = {
+  EXEC_ID: '5101',
+  EXEC_COMPANY: 'Aarav Precision Castings',
+  EXEC_WEBSITE: 'www.aarav.example',
+  STALL_NUMBER: 'A1',
+} as ExhibitorRecord;
+
+class RecordingNav {
+  readonly calls: unknown[][] = [];
+  async push(name: string, params?: unknown) {
+    this.calls.push(['push', name, params]);
+  }
+  async pop() {
+    this.calls.push(['pop']);
+  }
+  async setRoot(name: string) {
+    this.calls.push(['setRoot', name]);
+  }
+}
+
+/** One phone: a guide store on one database, the identity and the fakes; `open` creates a details page on it. */
+function phone({ storePlatform = new FakeAppPlatform() } = {}) {
+  const platform = new FakeAppPlatform();
+  const bridge = new MemorySqliteBridge();
+  const keyValues = new FakeKeyValueStore({ [STORAGE_KEYS.userDetail]: JSON.stringify({ badge_id: 'VIS900001' }) });
+  const store = new GuideDatabaseProvider(bridge, storePlatform, keyValues);
+  const toasts = new FakeToasts();
+  const nav = new RecordingNav();
+  const connection = new FakeNetworkConnection();
+  const viewer = new FakePageViewer();
+  const links = new ExhibitorImageLinks(environment, { baseURI: 'http://127.0.0.1:8405/' } as Document);
+  const open = async (params: Record<string, unknown> = { itemValue: EXHIBITOR }) => {
+    const page = new ExhdetailsPage(
+      nav as unknown as NavController,
+      new NavParams(params),
+      store,
+      new NetworkService(connection),
+      viewer,
+      new FakePhoneLinks(),
+      new ToastService(toasts as unknown as Toasts),
+      keyValues,
+      platform,
+      links,
+    );
+    page.ionViewWillEnter();
+    await settle();
+    return page;
+  };
+  const rows = () => peekGuide(bridge, 'SELECT reg_no, visitor_id, exh_id, exh_name, sync, status FROM favourites');
+  return { store, toasts, nav, connection, viewer, open, rows };
+}
+
+// The store runs on a real engine: let its queued statements answer.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+
+describe('exhibitor details: favourite toggle', () => {
+  it('marks with a toast and the heart, and finds the mark again when re-entered', async () => {
+    const { open, toasts, rows } = phone();
+    const page = await open();
+    expect(page.isFav).toBe(false);
+    await page.markFavorite();
+    await settle();
+    expect(toasts.messages()).toEqual(['Aarav Precision Castings added to favourites']);
+    expect(toasts.shown[0]).toMatchObject({ duration: 2000, position: 'bottom' });
+    expect(page.isFav).toBe(true);
+    expect(await rows()).toEqual([{ reg_no: 'VIS900001', visitor_id: 'VIS900001', exh_id: '5101', exh_name: 'Aarav Precision Castings', sync: 'N', status: 'Y' }]);
+    expect((await open()).isFav).toBe(true);
+  });
+
+  it('keeps one row per exhibitor through unmark and mark again', async () => {
+    const { open, toasts, rows } = phone();
+    const page = await open();
+    await page.markFavorite();
+    await page.unMarkFavorite();
+    await settle();
+    expect(page.isFav).toBe(false);
+    expect(toasts.messages()[1]).toBe('Aarav Precision Castings removed from favourites');
+    expect((await open()).isFav).toBe(false);
+    await page.markFavorite();
+    await settle();
+    expect(await rows()).toEqual([expect.objectContaining({ exh_id: '5101', status: 'Y' })]);
+    expect(page.isFav).toBe(true);
+  });
+
+  it('writes one row when the heart is tapped twice before the store answers', async () => {
+    const { open, rows } = phone();
+    const page = await open();
+    await Promise.all([page.markFavorite(), page.markFavorite()]);
+    await settle();
+    expect(await rows()).toHaveLength(1);
+    expect(page.isFav).toBe(true);
+  });
+
+  it('shows the toast at once and writes once the store is ready', async () => {
+    const storePlatform = new FakeAppPlatform(false);
+    const { open, toasts, rows } = phone({ storePlatform });
+    const page = await open();
+    const marking = page.markFavorite();
+    await settle();
+    expect(toasts.messages()).toEqual(['Aarav Precision Castings added to favourites']);
+    expect(page.isFav).toBe(false);
+    storePlatform.becomeReady();
+    await marking;
+    await settle();
+    expect(await rows()).toHaveLength(1);
+    expect(page.isFav).toBe(true);
+  });
+});
+
+describe('exhibitor details: links and the stall row', () => {
+  it('opens product images and the website in the system browser only when online', async () => {
+    const { open, viewer, connection, toasts } = phone();
+    const page = await open();
+    page.openInAppPrdt('aarav-p1.png');
+    page.openWebsite();
+    expect(viewer.opened).toEqual([
+      { url: 'http://127.0.0.1:8405/show/uploads/web/exhibitor/product/aarav-p1.png', where: 'system' },
+      { url: 'http://www.aarav.example', where: 'system' },
+    ]);
+    connection.type = 'none';
+    page.openInAppPrdt('aarav-p1.png');
+    page.openWebsite();
+    expect(viewer.opened).toHaveLength(2);
+    expect(toasts.messages()).toEqual(['No Internet Available !', 'No Internet Available !']);
+  });
+
+  it('opens no website whose text names another scheme', async () => {
+    const { open, viewer } = phone();
+    const page = await open({ itemValue: { ...EXHIBITOR, EXEC_WEBSITE: 'javascript:alert(1)' } });
+    page.openWebsite();
+    expect(viewer.opened).toEqual([]);
+  });
+
+  it.each([
+    ['returns to the hall map that opened it', { from: 'floorplan' }, ['pop']],
+    ['opens the hall map pointing at the stall', {}, ['push', 'HallmapPage', { from: 'info', stallmap_no: 'A1' }]],
+  ])('%s', async (_case, params, call) => {
+    const { open, nav } = phone();
+    (await open({ itemValue: EXHIBITOR, ...params })).backHallMap();
+    expect(nav.calls).toEqual([call]);
+  });
+});

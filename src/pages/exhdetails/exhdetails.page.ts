@@ -1,0 +1,158 @@
+import { Component } from '@angular/core';
+import { readUserDetail, UserDetailRecord } from '../../app/identity/user-detail-record';
+import { NavController } from '../../app/navigation/nav-controller';
+import { NavParams } from '../../app/navigation/nav-params';
+import { ToastService } from '../../components/toast/toast.service';
+import { AppPlatform } from '../../platform/app-platform';
+import { KeyValueStore } from '../../platform/key-value-store';
+import { PageViewer } from '../../platform/page-viewer';
+import { PhoneLinks } from '../../platform/phone-links';
+import { ExhibitorImageLinks } from '../../providers/exhibitor-images/exhibitor-image-links';
+import { GuideDatabaseProvider } from '../../providers/guide-database/guide-database.provider';
+import { ExhibitorRecord } from '../../providers/local-json/exhibitor-record';
+import { NetworkService } from '../../providers/network/network.service';
+import { FAVOURITE_KEYS, FavouriteStatus, FavouriteWrite, favouriteWrite } from '../../shared/favourite-row';
+import { KeyedQueue } from '../../shared/keyed-queue';
+import { storeReady } from '../../shared/store-ready';
+import { websiteAddress } from '../../shared/website-address';
+
+export const OFFLINE_TOAST = 'No Internet Available !';
+
+/** One exhibitor: contact rows, products, profile, the way to its stall, and the favourite mark. */
+@Component({
+  selector: 'page-exhdetails',
+  templateUrl: './exhdetails.page.html',
+  styleUrl: './exhdetails.page.scss',
+  standalone: false,
+})
+export class ExhdetailsPage {
+  infoData: ExhibitorRecord;
+  from: string | undefined;
+  loginUserData: UserDetailRecord | null = null;
+  exhibitorFavList: string[] = [];
+  isFav = false;
+  // Marks of one exhibitor run one after another, so a quick second tap finds the row the first one wrote.
+  private readonly favouriteWrites = new KeyedQueue();
+
+  constructor(
+    private readonly navCtrl: NavController,
+    navParams: NavParams,
+    private readonly guideDatabase: GuideDatabaseProvider,
+    private readonly networkService: NetworkService,
+    private readonly pageViewer: PageViewer,
+    private readonly phoneLinks: PhoneLinks,
+    private readonly toastService: ToastService,
+    private readonly storage: KeyValueStore,
+    private readonly platform: AppPlatform,
+    readonly imageLinks: ExhibitorImageLinks,
+  ) {
+    this.infoData = navParams.get<ExhibitorRecord>('itemValue');
+    this.from = navParams.get<string | undefined>('from');
+  }
+
+  ionViewWillEnter(): void {
+    void this.refreshState();
+  }
+
+  openInAppPrdt(fileName: string): void {
+    this.openWebAddress(this.imageLinks.product(fileName));
+  }
+
+  openWebsite(): void {
+    const address = websiteAddress(this.infoData.EXEC_WEBSITE);
+    if (address) this.openWebAddress(address);
+  }
+
+  openLink(link: string): void {
+    void this.phoneLinks.open(link);
+  }
+
+  backHallMap(): void {
+    if (this.from === 'floorplan') void this.navCtrl.pop();
+    else void this.navCtrl.push('HallmapPage', { from: 'info', stallmap_no: this.infoData.STALL_NUMBER });
+  }
+
+  addNote(): void {
+    void this.navCtrl.push('MynotelistPage', { itemValue: this.infoData, from: 'search' });
+  }
+
+  addSchedule(): void {
+    void this.navCtrl.push('MyschedulelistPage', { itemValue: this.infoData, from: 'search' });
+  }
+
+  async getFavData(): Promise<void> {
+    await storeReady(this.guideDatabase);
+    const rows = await this.guideDatabase.listData<{ exh_id: string }>(FAVOURITE_KEYS.list);
+    this.exhibitorFavList = rows.map((row) => row.exh_id);
+    this.isFav = this.isExhIDExist(this.infoData.EXEC_ID);
+  }
+
+  isExhIDExist(exhId: string): boolean {
+    return this.exhibitorFavList.some((id) => String(id) === String(exhId));
+  }
+
+  markFavorite(): Promise<void> {
+    const row = this.favouriteRow('Y');
+    void this.presentToast(`${this.infoData.EXEC_COMPANY} added to favourites`);
+    return this.favouriteWrites.run(row.exh_id, async () => {
+      await storeReady(this.guideDatabase);
+      const write = (await this.guideDatabase.isCheck(FAVOURITE_KEYS.row, row)) ? this.updateFavExhibitors(row) : this.insertFavExhibitors(row);
+      this.changeFav();
+      await write;
+    });
+  }
+
+  unMarkFavorite(): Promise<void> {
+    const row = this.favouriteRow('N');
+    void this.presentToast(`${this.infoData.EXEC_COMPANY} removed from favourites`);
+    return this.favouriteWrites.run(row.exh_id, async () => {
+      await storeReady(this.guideDatabase);
+      const write = this.updateFavExhibitors(row);
+      this.changeFav();
+      await write;
+    });
+  }
+
+  changeFav(): void {
+    this.isFav = !this.isFav;
+  }
+
+  async insertFavExhibitors(row: FavouriteWrite): Promise<void> {
+    await storeReady(this.guideDatabase);
+    await this.guideDatabase.insertData(FAVOURITE_KEYS.row, row);
+    await this.getFavData();
+  }
+
+  async updateFavExhibitors(row: FavouriteWrite): Promise<void> {
+    await storeReady(this.guideDatabase);
+    await this.guideDatabase.updateData(FAVOURITE_KEYS.row, row);
+    await this.getFavData();
+  }
+
+  presentToast(text: string): Promise<void> {
+    return this.toastService.showToast(text);
+  }
+
+  onHomePage(): void {
+    void this.navCtrl.setRoot('HomePage');
+  }
+
+  onBackPage(): void {
+    void this.navCtrl.pop();
+  }
+
+  private favouriteRow(status: FavouriteStatus): FavouriteWrite {
+    return favouriteWrite(this.loginUserData?.badge_id, this.infoData, status);
+  }
+
+  private openWebAddress(address: string): void {
+    if (this.networkService.isNetwork()) void this.pageViewer.openInSystemBrowser(address);
+    else void this.presentToast(OFFLINE_TOAST);
+  }
+
+  private async refreshState(): Promise<void> {
+    if (await readUserDetail(this.storage)) void this.getFavData();
+    await this.platform.ready();
+    this.loginUserData = await readUserDetail(this.storage);
+  }
+}

@@ -1,0 +1,28 @@
+import { DOCUMENT } from '@angular/common';
+import { Inject, Injectable } from '@angular/core';
+import { APP_SETTINGS, AppSettings } from '../../environments/settings';
+
+const LOGO_PATH = 'uploads/web/exhibitor/logo/';
+const PRODUCT_PATH = 'uploads/web/exhibitor/product/';
+
+/** Addresses of exhibitors' logos and product images on the show server, absolute so a browser can open them. */
+@Injectable({ providedIn: 'root' })
+export class ExhibitorImageLinks {
+  constructor(
+    @Inject(APP_SETTINGS) private readonly settings: AppSettings,
+    @Inject(DOCUMENT) private readonly document: Document,
+  ) {}
+
+  logo(fileName: string): string {
+    return this.address(LOGO_PATH, fileName);
+  }
+
+  product(fileName: string): string {
+    return this.address(PRODUCT_PATH, fileName);
+  }
+
+  // File names come from the data file; encoding keeps each one a single path segment.
+  private address(path: string, fileName: string): string {
+    return new URL(this.settings.showServerBase + path + encodeURIComponent(fileName), this.document.baseURI).href;
+  }
+}
