@@ -12,8 +12,10 @@ export async function renderSvgFiles(pairs) {
     for (const [svgFile, pngFile] of pairs) {
       const svg = await readFile(svgFile, 'utf8');
       await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-      const png = await page.locator('svg').first().screenshot({ omitBackground: true });
-      await writeFile(pngFile, png);
+      // A ".jpg" target is written as a JPEG photo; anything else as a PNG with transparency.
+      const jpeg = /\.jpe?g$/i.test(pngFile);
+      const shot = jpeg ? { type: 'jpeg', quality: 78 } : { omitBackground: true };
+      await writeFile(pngFile, await page.locator('svg').first().screenshot(shot));
     }
   } finally {
     await browser.close();
