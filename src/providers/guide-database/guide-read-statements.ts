@@ -1,3 +1,4 @@
+import { SqlValue } from '../../platform/sqlite-bridge';
 import { bindValue, field, fields } from '../store/binds';
 import { StatementKeys } from '../store/statement-table';
 import { columnFilter } from './column-filter';
@@ -54,7 +55,7 @@ export const GUIDE_LISTS: StatementKeys<GuideContext> = {
   exhStall: (arg) => ({ sql: 'SELECT * FROM exhibitor WHERE STALL_NUMBER = ?', binds: [bindValue(arg)] }),
 };
 
-const count = (sql: string, binds: ReturnType<typeof fields> = []) => ({ sql: `SELECT count(*) AS cnt ${sql}`, binds });
+const count = (sql: string, binds: SqlValue[] = []) => ({ sql: `SELECT count(*) AS cnt ${sql}`, binds });
 
 export const GUIDE_COUNTS: StatementKeys<GuideContext> = {
   companyLead: () => count('FROM companydetail WHERE vd_is_sync = ?', ['N']),
