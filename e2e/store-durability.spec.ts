@@ -1,4 +1,4 @@
-import { BrowserContext, expect, Page, test } from '@playwright/test';
+import { expect, Page, test } from '@playwright/test';
 import type { StoreHarness } from './store-harness';
 import { bundleStoreHarness, HARNESS_ORIGIN, routeStoreHarness } from './store-harness-page.cjs';
 
@@ -30,10 +30,6 @@ async function openPage(page: Page): Promise<'ready' | 'blocked'> {
 async function reopen(page: Page): Promise<void> {
   await page.waitForFunction(() => window.storeHarness !== undefined);
   expect(await page.evaluate(() => window.storeHarness.start())).toBe('ready');
-}
-
-async function newTab(context: BrowserContext): Promise<Page> {
-  return context.newPage();
 }
 
 test('rows written in both stores are there after a reload', async ({ page }) => {
@@ -73,7 +69,7 @@ test('a write that has answered is kept by a reload right after the answer', asy
 test('a second tab shows a clear message instead of opening the files, and opens them once the first is gone', async ({ context, page }) => {
   expect(await openPage(page)).toBe('ready');
   await page.evaluate(() => window.storeHarness.addLeads(3));
-  const second = await newTab(context);
+  const second = await context.newPage();
   expect(await openPage(second)).toBe('blocked');
   await expect(second.getByRole('alert')).toHaveText(/already open in another tab or window/);
   // The first tab goes on writing.
