@@ -101,9 +101,10 @@ class SharedFile {
       while (statement.step()) rows.push(statement.getAsObject());
       const before = this.last;
       const after = (this.last = this.readMarker());
-      const rowsAffected = after.totalChanges !== before.totalChanges ? after.changes : 0;
+      const rowsChanged = after.totalChanges !== before.totalChanges;
+      const rowsAffected = rowsChanged ? after.changes : 0;
       const insertId = rowsAffected > 0 && INSERT_STATEMENT.test(job.sql) ? after.lastInsertId : 0;
-      const changed = rowsAffected > 0 || after.schemaVersion !== before.schemaVersion;
+      const changed = rowsChanged || after.schemaVersion !== before.schemaVersion;
       return { job, changed, result: { insertId, rowsAffected, rows } };
     } catch (error) {
       const failure = this.engineError(error);
