@@ -37,6 +37,19 @@ describe('sql.js bridge', () => {
     expect(seen.rows).toEqual([{ n: 50 }]);
   });
 
+  it('reuses prepared statements safely across schema changes and many distinct statements', async () => {
+    const { db } = await openWithTable();
+    await db.executeSql('INSERT INTO t (v) VALUES (?)', ['a']);
+    expect((await db.executeSql('SELECT * FROM t', [])).rows).toEqual([{ id: 1, v: 'a' }]);
+    await db.executeSql('DROP TABLE t', []);
+    await db.executeSql('CREATE TABLE t (id INTEGER PRIMARY KEY, v TEXT, w TEXT)', []);
+    await db.executeSql('INSERT INTO t (v, w) VALUES (?, ?)', ['b', 'c']);
+    expect((await db.executeSql('SELECT * FROM t', [])).rows).toEqual([{ id: 1, v: 'b', w: 'c' }]);
+    const distinct = await Promise.all(Array.from({ length: 150 }, (_, i) => db.executeSql(`SELECT ${i} AS n`, [])));
+    expect(distinct.map((result) => result.rows[0]['n'])).toEqual(Array.from({ length: 150 }, (_, i) => i));
+    expect((await db.executeSql('SELECT 0 AS n', [])).rows).toEqual([{ n: 0 }]);
+  });
+
   it('fails with the engine code and message, and the queue goes on', async () => {
     const { db } = await openWithTable();
     const failing = db.executeSql('SELECT * FROM missing_table', []);
