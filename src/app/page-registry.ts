@@ -9,6 +9,7 @@ export const PAGES: readonly PageRegistryEntry[] = [
   page('AboutPage', () => import('../pages/about/about.module').then((m) => m.AboutPageModule)),
   page('AcbanquetPage', () => import('../pages/acbanquet/acbanquet.module').then((m) => m.AcbanquetPageModule)),
   page('AchangerPage', () => import('../pages/achanger/achanger.module').then((m) => m.AchangerPageModule)),
+  page('AddleadsPage', () => import('../pages/addleads/addleads.module').then((m) => m.AddleadsPageModule)),
   page('AddnotePage', () => import('../pages/addnote/addnote.module').then((m) => m.AddnotePageModule)),
   page('AddschedulePage', () => import('../pages/addschedule/addschedule.module').then((m) => m.AddschedulePageModule)),
   page('ContactPage', () => import('../pages/contact/contact.module').then((m) => m.ContactPageModule)),

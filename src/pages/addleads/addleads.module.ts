@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { PageModule } from '../../app/navigation/page-module';
+import { ToastService } from '../../components/toast/toast.service';
+import { LeadDatabaseProvider } from '../../providers/lead-database/lead-database.provider';
+import { AddleadsPage } from './addleads.page';
+
+@NgModule({
+  declarations: [AddleadsPage],
+  imports: [CommonModule, FormsModule, IonicModule],
+  providers: [LeadDatabaseProvider, ToastService],
+})
+export class AddleadsPageModule implements PageModule {
+  readonly page = AddleadsPage;
+}
