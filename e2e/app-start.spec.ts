@@ -1,0 +1,253 @@
+import { Page, Route } from '@playwright/test';
+import { test, expect, control, openApp, openMenu } from './support';
+
+const DATA_FILES = ['exhibitor.json', 'hallmap.json', 'Hall-O.png'];
+const DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+}
+
+async function serverLog(page: Page): Promise<LoggedRequest[]> {
+  return (await (await page.request.get('/__control/log')).json()) as LoggedRequest[];
+}
+
+/** The data files fetched since the log entry `from`, in order. */
+async function dataFileRequests(page: Page, from = 0): Promise<string[]> {
+  return (await serverLog(page))
+    .slice(from)
+    .map((entry) => entry.path)
+    .filter((path) => path.startsWith('/show/mobileapp/') && !path.endsWith('version.json'))
+    .map((path) => path.slice('/show/mobileapp/'.length));
+}
+
+function storedValue(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
+}
+
+async function firstStartDone(page: Page): Promise<void> {
+  await openApp(page);
+  await expect.poll(() => storedValue(page, 'lastUpateTime')).toMatch(DATE_TIME);
+}
+
+/** Keeps every loader that is ever shown, so a loader that came and went is still seen. */
+async function recordLoaders(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { shownLoaders: string[] }).shownLoaders = seen;
+    new MutationObserver(() => {
+      document.querySelectorAll('ion-loading').forEach((loader) => {
+        if (!loader.hasAttribute('data-seen')) {
+          loader.setAttribute('data-seen', '');
+          seen.push(loader.getAttribute('message') ?? (loader as unknown as { message?: string }).message ?? '');
+        }
+      });
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+function shownLoaders(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { shownLoaders: string[] }).shownLoaders);
+}
+
+/** Holds the requests for one data file until the test lets them through. */
+async function holdDataFile(page: Page, name: string): Promise<() => Promise<void>> {
+  const held: Route[] = [];
+  await page.route(`**/show/mobileapp/${name}`, (route) => void held.push(route));
+  return async () => {
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+    await Promise.all(held.map((route) => route.continue()));
+    await page.unroute(`**/show/mobileapp/${name}`);
+  };
+}
+
+async function removeDataFile(page: Page, name: string): Promise<void> {
+  await page.evaluate(
+    (path) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('Disc');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const request = open.result.transaction('FileStorage', 'readwrite').objectStore('FileStorage').delete(path);
+          request.onsuccess = () => resolve();
+          request.onerror = () => reject(request.error);
+        };
+      }),
+    `/DATA/${name}`,
+  );
+}
+
+const menuEntries = (page: Page) => page.locator('ion-menu ion-item');
+
+test.describe('data files at start-up', () => {
+  test('a first start downloads the three files in order without a loader and records the download', async ({ page }) => {
+    await recordLoaders(page);
+    await firstStartDone(page);
+    expect(await dataFileRequests(page)).toEqual(DATA_FILES);
+    expect(await shownLoaders(page)).toEqual([]);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
+  test('the download time is written only once the third file has arrived', async ({ page }) => {
+    const release = await holdDataFile(page, 'Hall-O.png');
+    await openApp(page);
+    await expect.poll(() => dataFileRequests(page)).toEqual(['exhibitor.json', 'hallmap.json']);
+    expect(await storedValue(page, 'lastUpateTime')).toBeNull();
+    await release();
+    await expect.poll(() => storedValue(page, 'lastUpateTime')).toMatch(DATE_TIME);
+  });
+
+  test('with one file missing all three are fetched again, in order', async ({ page }) => {
+    await firstStartDone(page);
+    await removeDataFile(page, 'hallmap.json');
+    const before = (await serverLog(page)).length;
+    await page.reload();
+    await expect.poll(() => dataFileRequests(page, before)).toEqual(DATA_FILES);
+  });
+
+  test('with all files present and no newer data no download runs and no update is offered', async ({ page }) => {
+    await firstStartDone(page);
+    const before = (await serverLog(page)).length;
+    await page.reload();
+    await expect.poll(async () => (await serverLog(page)).slice(before).map((e) => e.path)).toContain('/show/api/exhibitors_json');
+    expect(await dataFileRequests(page, before)).toEqual([]);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+});
+
+test.describe('update offers', () => {
+  test('"Update App Data" shows "Updating App Information" until the downloads end', async ({ page }) => {
+    await firstStartDone(page);
+    const release = await holdDataFile(page, 'Hall-O.png');
+    await openMenu(page);
+    await menuEntries(page).filter({ hasText: 'Update App Data' }).click();
+    const loader = page.locator('ion-loading');
+    await expect(loader).toContainText('Updating App Information');
+    await release();
+    await expect(loader).toHaveCount(0);
+  });
+
+  test('"Update App Data" while offline says so and downloads nothing', async ({ page, context }) => {
+    await firstStartDone(page);
+    // Ionic loads the alert's code on its first use; fetch it while still online.
+    await page.goBack();
+    await page.locator('ion-alert').getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    const before = (await serverLog(page)).length;
+    await context.setOffline(true);
+    await openMenu(page);
+    await menuEntries(page).filter({ hasText: 'Update App Data' }).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Alert');
+    await expect(alert).toContainText('Internet not available. Please check connection');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
+    await context.setOffline(false);
+    expect(await dataFileRequests(page, before)).toEqual([]);
+  });
+
+  test('a newer server date offers "Update Available", and "Update" downloads the files', async ({ page }) => {
+    await firstStartDone(page);
+    await control(page, 'show-data', { dataDate: '2099-01-01 00:00:00' });
+    const before = (await serverLog(page)).length;
+    await page.reload();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Update Available');
+    await expect(alert).toContainText('New app information available');
+    await alert.getByRole('button', { name: 'Update' }).click();
+    await expect.poll(() => dataFileRequests(page, before)).toEqual(DATA_FILES);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
+  test('"Cancel" on the update offer downloads nothing', async ({ page }) => {
+    await firstStartDone(page);
+    await control(page, 'show-data', { dataDate: '2099-01-01 00:00:00' });
+    const before = (await serverLog(page)).length;
+    await page.reload();
+    const alert = page.locator('ion-alert');
+    await alert.getByRole('button', { name: 'Cancel' }).click();
+    await expect(alert).toHaveCount(0);
+    expect(await dataFileRequests(page, before)).toEqual([]);
+  });
+});
+
+test.describe('side menu', () => {
+  test('the identity is replaced at every start: the menu shows "VISITOR" and no "Visitor Attendance"', async ({ page }) => {
+    await openApp(page);
+    await page.evaluate(() =>
+      localStorage.setItem('CapacitorStorage.userDetail', JSON.stringify({ badge_id: 'EXH0042', badge_name: 'Meera', key_exh: 'Y' })),
+    );
+    await page.reload();
+    await expect(page.locator('page-home')).toBeVisible();
+    await openMenu(page);
+    await expect(page.locator('ion-menu ion-title')).toHaveText('VISITOR');
+    await expect(menuEntries(page)).toHaveText([
+      'Home', 'About Korvanta Expo', 'Organizer', 'Exhibitors List', 'Floor Plan', 'Update App Data', 'Check New Version', 'Contact',
+    ]);
+    expect(JSON.parse((await storedValue(page, 'userDetail')) ?? '{}')).toMatchObject({ badge_id: 'VIS900001', badge_name: 'VISITOR' });
+  });
+
+  test('"Home" pushes another home page on top, and an entry closes the menu', async ({ page }) => {
+    await openApp(page);
+    await openMenu(page);
+    await menuEntries(page).filter({ hasText: 'Home' }).click();
+    await expect(page.locator('page-home')).toHaveCount(2);
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  });
+});
+
+test.describe('back button', () => {
+  test('on the home page it asks before leaving; "Cancel" stays', async ({ page }) => {
+    await openApp(page);
+    await page.goBack();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Do you want to exit app ?');
+    await page.goBack();
+    await expect(alert).toHaveCount(0);
+    await expect(page.locator('page-home')).toBeVisible();
+  });
+
+  test('elsewhere it goes back one page, and on a home page pushed from the menu it asks', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'EXHIBITORS LIST' }).click();
+    await expect(page.locator('page-exhlist')).toBeVisible();
+    await page.goBack();
+    await expect(page.locator('page-exhlist')).toHaveCount(0);
+    await expect(page.locator('page-home')).toBeVisible();
+    await openMenu(page);
+    await menuEntries(page).filter({ hasText: 'Home' }).click();
+    await expect(page.locator('page-home')).toHaveCount(2);
+    await page.goBack();
+    await expect(page.locator('ion-alert')).toContainText('Do you want to exit app ?');
+  });
+});
+
+test.describe('home tiles', () => {
+  test('a tile opens its page 150 ms after the tap', async ({ page }) => {
+    await page.clock.install();
+    await openApp(page);
+    await page.getByRole('button', { name: 'KORVANTA EXPO' }).click();
+    await page.clock.runFor(140);
+    await expect(page.locator('page-about')).toHaveCount(0);
+    await page.clock.runFor(20);
+    await expect(page.locator('page-about')).toBeVisible();
+  });
+
+  test('the share button offers the app download link', async ({ page }) => {
+    await page.addInitScript(() => {
+      const offered: unknown[] = [];
+      (window as unknown as { offered: unknown[] }).offered = offered;
+      Object.defineProperty(navigator, 'share', { value: async (data: unknown) => void offered.push(data) });
+    });
+    await openApp(page);
+    await page.getByRole('button', { name: 'Share the app' }).click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { offered: unknown[] }).offered)).toEqual([
+      expect.objectContaining({
+        text: 'Click on below link to download KORVANTA EXPO 2019 Mobile App',
+        title: 'KORVANTA EXPO 2019 Mobile App',
+        url: expect.stringMatching(/\/show\/mapp\.html$/),
+      }),
+    ]);
+  });
+});
