@@ -81,7 +81,8 @@ export class ExhfavPage {
   }
 
   markFavorite(row: FavouriteCandidate): void {
-    setStatus(this.tempallexhibitor, row.exh_id, 'Y');
+    // Every candidate of the exhibitor, as unmarking does, so a later search shows no stale outline.
+    setStatus(this.allexhibitorList, row.exh_id, 'Y');
     this.favouriteMarks.markFavorite(row).catch((error: unknown) => console.error('Favourite not stored', error));
     void this.toastService.showToast(row.exh_name + ' added to favourites');
   }
