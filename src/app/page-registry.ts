@@ -27,5 +27,6 @@ export const PAGES: readonly PageRegistryEntry[] = [
   page('VenuePage', () => import('../pages/venue/venue.module').then((m) => m.VenuePageModule)),
   page('VenuedetailsPage', () => import('../pages/venuedetails/venuedetails.module').then((m) => m.VenuedetailsPageModule)),
   page('RegclosePage', () => import('../pages/regclose/regclose.module').then((m) => m.RegclosePageModule)),
+  page('HallmapPage', () => import('../pages/hallmap/hallmap.module').then((m) => m.HallmapPageModule)),
   page('HomePage', () => import('../pages/home/home.module').then((m) => m.HomePageModule)),
 ];
