@@ -31,6 +31,7 @@ export const PAGES: readonly PageRegistryEntry[] = [
   page('VenuedetailsPage', () => import('../pages/venuedetails/venuedetails.module').then((m) => m.VenuedetailsPageModule)),
   page('VisattendancedetailsPage', () => import('../pages/visattendancedetails/visattendancedetails.module').then((m) => m.VisattendancedetailsPageModule)),
   page('RegclosePage', () => import('../pages/regclose/regclose.module').then((m) => m.RegclosePageModule)),
+  page('LeadlistPage', () => import('../pages/leadlist/leadlist.module').then((m) => m.LeadlistPageModule)),
   page('VisitorattendancePage', () => import('../pages/visitorattendance/visitorattendance.module').then((m) => m.VisitorattendancePageModule)),
   page('HallmapPage', () => import('../pages/hallmap/hallmap.module').then((m) => m.HallmapPageModule)),
   page('LoginPage', () => import('../pages/login/login.module').then((m) => m.LoginPageModule)),
