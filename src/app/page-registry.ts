@@ -19,6 +19,7 @@ export const PAGES: readonly PageRegistryEntry[] = [
   page('ExhfavPage', () => import('../pages/exhfav/exhfav.module').then((m) => m.ExhfavPageModule)),
   page('ExhibitorlistPage', () => import('../pages/exhibitorlist/exhibitorlist.module').then((m) => m.ExhibitorlistPageModule)),
   page('ExhlistPage', () => import('../pages/exhlist/exhlist.module').then((m) => m.ExhlistPageModule)),
+  page('FloorplanPage', () => import('../pages/floorplan/floorplan.module').then((m) => m.FloorplanPageModule)),
   page('ListPage', () => import('../pages/list/list.module').then((m) => m.ListPageModule)),
   page('LogindashPage', () => import('../pages/logindash/logindash.module').then((m) => m.LogindashPageModule)),
   page('MyfavlistPage', () => import('../pages/myfavlist/myfavlist.module').then((m) => m.MyfavlistPageModule)),

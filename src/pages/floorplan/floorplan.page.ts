@@ -1,0 +1,75 @@
+import { Component, ElementRef, ViewChild } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { NavController } from '../../app/navigation/nav-controller';
+import { Gestures, GestureWatch } from '../../platform/gestures';
+import { PACKAGED_HALL_IMAGE } from '../../providers/data-files/data-file-names';
+import { LocalJsonProvider } from '../../providers/local-json/local-json.provider';
+import { StallRecord } from '../../providers/local-json/stall-record';
+import { doubleTapZoomStep, initialDoubleTapZoom } from '../../shared/double-tap-zoom';
+import { percentPlacement, stallBox } from '../../shared/stall-box';
+
+const HALL_NO = 'O';
+
+/** A simpler viewer of hall "O": the packaged plan with double-tap, pinch and pan zoom; a stall opens the hall map. */
+@Component({
+  selector: 'page-floorplan',
+  templateUrl: './floorplan.page.html',
+  styleUrl: './floorplan.page.scss',
+  standalone: false,
+})
+export class FloorplanPage {
+  readonly hallImage = PACKAGED_HALL_IMAGE;
+  @ViewChild('plan', { static: true }) plan!: ElementRef<HTMLElement>;
+  hallmap: StallRecord[] = [];
+  boxStyles: ReturnType<typeof percentPlacement>[] = [];
+  errorMessage = '';
+  readonly zoom = initialDoubleTapZoom();
+  private gestureWatch: Promise<GestureWatch> | undefined;
+
+  constructor(
+    private readonly navCtrl: NavController,
+    private readonly pijsonProvider: LocalJsonProvider,
+    private readonly gestures: Gestures,
+  ) {}
+
+  ionViewDidLoad(): void {
+    this.zoomIt(this.plan.nativeElement);
+    void this.assignHallMap();
+  }
+
+  ionViewWillUnload(): void {
+    void this.gestureWatch?.then((watch) => watch.stop());
+  }
+
+  async assignHallMap(): Promise<void> {
+    try {
+      const stalls = await firstValueFrom(this.pijsonProvider.getHallMap());
+      for (const stall of stalls.filter((s) => s.hall_no === HALL_NO)) {
+        this.hallmap.push(stall);
+        this.boxStyles.push(percentPlacement(stallBox(stall)));
+      }
+    } catch (error) {
+      this.errorMessage = String(error);
+    }
+  }
+
+  onView(stall: StallRecord): void {
+    void this.navCtrl.push('HallmapPage', { from: 'floor', hall: stall.stall_no });
+  }
+
+  zoomIt(element: HTMLElement): void {
+    this.gestureWatch = this.gestures.watch(element, ['doubletap', 'pan', 'pinch', 'panend', 'pinchend'], (event) => {
+      // offsetWidth and offsetHeight are the layout size, which the transform does not change.
+      const size = { width: element.offsetWidth, height: element.offsetHeight };
+      for (const transform of doubleTapZoomStep(this.zoom, event, size)) element.style.transform = transform;
+    });
+  }
+
+  onHomePage(): void {
+    void this.navCtrl.setRoot('HomePage');
+  }
+
+  onBackPage(): void {
+    void this.navCtrl.pop();
+  }
+}
