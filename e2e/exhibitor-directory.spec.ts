@@ -1,0 +1,133 @@
+import { Page } from '@playwright/test';
+import { test, expect, openApp } from './support';
+
+const activePage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)');
+const listRows = (page: Page) => page.locator('page-exhlist .directory-row');
+const listHeaders = (page: Page) => page.locator('page-exhlist .directory-header');
+const stallBox = (page: Page, stallNo: string) => page.locator(`page-hallmap .stall-box[data-stall="${stallNo}"]`);
+const actionSheet = (page: Page) => page.locator('ion-action-sheet');
+
+/** Opens the app once its first start has fetched the data files, so the pages read the downloaded copies. */
+async function openStartedApp(page: Page): Promise<void> {
+  await openApp(page);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.lastUpateTime'))).not.toBeNull();
+}
+
+async function openTile(page: Page, caption: string): Promise<void> {
+  await page.locator('page-home').getByRole('button', { name: caption }).click();
+}
+
+async function openExhibitorList(page: Page): Promise<void> {
+  await openTile(page, 'EXHIBITORS LIST');
+  await expect(listRows(page).first()).toBeVisible();
+}
+
+async function search(page: Page, text: string): Promise<void> {
+  await page.locator('page-exhlist ion-searchbar input').fill(text);
+}
+
+async function openDetails(page: Page, company: string): Promise<void> {
+  await openExhibitorList(page);
+  await search(page, company);
+  await listRows(page).filter({ hasText: company }).click();
+  await expect(page.locator('page-exhdetails')).toBeVisible();
+}
+
+async function openHallMap(page: Page): Promise<void> {
+  await openTile(page, 'FLOOR PLAN');
+  await expect(stallBox(page, 'A1')).toBeAttached();
+}
+
+async function dismissSheet(page: Page): Promise<void> {
+  await actionSheet(page).getByRole('button', { name: 'Cancel' }).click();
+  await expect(actionSheet(page)).toHaveCount(0);
+}
+
+test.describe('exhibitor directory', () => {
+  test('a search narrows the list with its own headers and emptying the box restores it', async ({ page }) => {
+    await openStartedApp(page);
+    await openExhibitorList(page);
+    await expect(listHeaders(page).first()).toHaveText('#');
+    const rowsBefore = await listRows(page).count();
+
+    await search(page, 'HYDR');
+    await expect(listRows(page)).toHaveText([/BHARAT HYDROFLUID SYSTEMS/i, /SAHYADRI HYDRAULICS/i]);
+    await expect(listHeaders(page)).toHaveText(['B', 'S']);
+
+    await search(page, 'no such company');
+    await expect(listRows(page)).toHaveCount(0);
+    await expect(listHeaders(page)).toHaveCount(0);
+
+    await search(page, '');
+    await expect(listRows(page)).toHaveCount(rowsBefore);
+    await expect(listHeaders(page).first()).toHaveText('#');
+    await expect(listRows(page).first()).toHaveText(/\+PLUS WELDTECH LLP/i);
+  });
+
+  test('a tap opens the details of the tapped exhibitor', async ({ page }) => {
+    await openStartedApp(page);
+    await openDetails(page, 'Aarav Precision');
+    const details = page.locator('page-exhdetails');
+    await expect(details.locator('.title-line')).toHaveText(/AARAV PRECISION CASTINGS - CHAKAN/i);
+    await expect(details.locator('.stall-row')).toHaveText('A1');
+    await expect(details.getByText('sales@aarav-precision-castings.example')).toBeVisible();
+  });
+
+  test('a favourite marked in the details is still marked after a reload', async ({ page }) => {
+    await openStartedApp(page);
+    await openDetails(page, 'Crestline');
+    await page.getByRole('button', { name: 'Add to favourites' }).click();
+    await expect(page.locator('ion-toast')).toHaveText(/Crestline Robotics Pvt\. Ltd\. added to favourites/);
+    await expect(page.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
+
+    await page.reload();
+    await expect(page.locator('page-home')).toBeVisible();
+    await openDetails(page, 'Crestline');
+    await expect(page.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
+  });
+});
+
+test.describe('hall map', () => {
+  test('tapping stall A and then stall B leaves the pointer only on B', async ({ page }) => {
+    await openStartedApp(page);
+    await openHallMap(page);
+    const a1Width = await stallBox(page, 'A1').evaluate((box) => box.style.width);
+    await stallBox(page, 'A1').click();
+    await dismissSheet(page);
+    await expect(stallBox(page, 'A1')).toHaveClass(/pointer/);
+
+    await stallBox(page, 'A2').click();
+    await dismissSheet(page);
+    await expect(page.locator('page-hallmap .stall-box.pointer')).toHaveCount(1);
+    await expect(stallBox(page, 'A2')).toHaveClass(/pointer/);
+    expect(await stallBox(page, 'A1').evaluate((box) => box.style.width)).toBe(a1Width);
+  });
+
+  test('a stall with two exhibitors lists both, in list order, before "Cancel"', async ({ page }) => {
+    await page.route('**/show/mobileapp/exhibitor.json', async (route) => {
+      const list = (await (await route.fetch()).json()) as { EXEC_COMPANY: string; STALL_NUMBER: string }[];
+      const nova = list.find((record) => record.EXEC_COMPANY === 'Nova Additive Works');
+      if (nova) nova.STALL_NUMBER = 'A9';
+      await route.fulfill({ json: list });
+    });
+    await openStartedApp(page);
+    await openHallMap(page);
+    await stallBox(page, 'A9').click();
+    await expect(actionSheet(page).locator('.action-sheet-title')).toHaveText('A9');
+    await expect(actionSheet(page).getByRole('button')).toHaveText(['Bharat Hydrofluid Systems', 'Nova Additive Works', 'Cancel']);
+    await actionSheet(page).getByRole('button', { name: 'Nova Additive Works' }).click();
+    await expect(page.locator('page-exhdetails .title-line')).toHaveText(/NOVA ADDITIVE WORKS/i);
+  });
+
+  test('arriving from the details points at the stall 1000 ms after the stalls appear, without a sheet', async ({ page }) => {
+    await openStartedApp(page);
+    await openDetails(page, 'Aarav Precision');
+    await page.locator('page-exhdetails .stall-row').click();
+    await expect(stallBox(page, 'A1')).toBeAttached();
+    const shownAt = Date.now();
+    await expect(stallBox(page, 'A1')).toHaveClass(/pointer/);
+    expect(Date.now() - shownAt).toBeGreaterThan(700);
+    await expect(actionSheet(page)).toHaveCount(0);
+    await expect(activePage(page).locator('.stall-box.pointer')).toHaveCount(1);
+  });
+});
