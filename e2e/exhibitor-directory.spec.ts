@@ -131,3 +131,47 @@ test.describe('hall map', () => {
     await expect(activePage(page).locator('.stall-box.pointer')).toHaveCount(1);
   });
 });
+
+test.describe('hall map gestures', () => {
+  test.use({ hasTouch: true });
+
+  /** Two fingers moving apart across the plan, through the browser's own touch input. */
+  async function pinchOut(page: Page): Promise<void> {
+    const box = (await page.locator('page-hallmap .image-area').boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: string, spread: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [
+          { x: x - spread, y, id: 1 },
+          { x: x + spread, y, id: 2 },
+        ],
+      });
+    await touch('touchStart', 20);
+    for (let spread = 25; spread <= 60; spread += 5) await touch('touchMove', spread);
+    await touch('touchEnd', 0);
+  }
+
+  const transform = (page: Page) => page.locator('page-hallmap .zoom-container').evaluate((el) => el.style.transform);
+
+  test('a pinch zooms the plan and a later drag moves it in zoomed units', async ({ page }) => {
+    await openStartedApp(page);
+    await openHallMap(page);
+    await pinchOut(page);
+    await expect.poll(() => transform(page)).toMatch(/^scale\(([2-9]|\d{2,})(\.\d+)?\) translate\(/);
+    const zoomed = await transform(page);
+    const scale = Number(/scale\(([\d.]+)\)/.exec(zoomed)![1]);
+
+    const box = (await page.locator('page-hallmap .image-area').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 + 90, box.y + box.height / 2, { steps: 10 });
+    await page.mouse.up();
+    await expect.poll(() => transform(page)).not.toBe(zoomed);
+    const dx = Number(/translate\((-?[\d.e-]+)px/.exec(await transform(page))![1]);
+    expect(dx).toBeGreaterThan(0);
+    expect(dx).toBeLessThanOrEqual(90 / scale + 1);
+  });
+});
