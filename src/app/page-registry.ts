@@ -15,6 +15,7 @@ export const PAGES: readonly PageRegistryEntry[] = [
   page('AttendancePage', () => import('../pages/attendance/attendance.module').then((m) => m.AttendancePageModule)),
   page('BuyerlistPage', () => import('../pages/buyerlist/buyerlist.module').then((m) => m.BuyerlistPageModule)),
   page('ContactPage', () => import('../pages/contact/contact.module').then((m) => m.ContactPageModule)),
+  page('EditleadsPage', () => import('../pages/editleads/editleads.module').then((m) => m.EditleadsPageModule)),
   page('ExhdetailsPage', () => import('../pages/exhdetails/exhdetails.module').then((m) => m.ExhdetailsPageModule)),
   page('ExhfavPage', () => import('../pages/exhfav/exhfav.module').then((m) => m.ExhfavPageModule)),
   page('ExhibitorlistPage', () => import('../pages/exhibitorlist/exhibitorlist.module').then((m) => m.ExhibitorlistPageModule)),

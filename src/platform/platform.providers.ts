@@ -1,4 +1,5 @@
 import { EnvironmentProviders, inject, provideAppInitializer, provideEnvironmentInitializer, Provider } from '@angular/core';
+import { AddressBook } from './address-book';
 import { AppFiles } from './app-files';
 import { AppPlatform } from './app-platform';
 import { BarcodeScanner } from './barcode-scanner';
@@ -21,6 +22,7 @@ import { ShareSheet } from './share-sheet';
 import { SplashScreen } from './splash-screen';
 import { SqliteBridge } from './sqlite-bridge';
 import { StatusBar } from './status-bar';
+import { WebAddressBook } from './web-address-book';
 import { WebAppFiles } from './web-app-files';
 import { WebAppPlatform } from './web-app-platform';
 import { WebBarcodeScanner } from './web-barcode-scanner';
@@ -69,6 +71,7 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
     { provide: BarcodeScanner, useClass: WebBarcodeScanner },
     { provide: SqliteBridge, useClass: WebSqliteBridge },
     { provide: Gestures, useClass: WebGestures },
+    { provide: AddressBook, useClass: WebAddressBook },
     { provide: MapService, useClass: WebMapService },
     { provide: NavigationLauncher, useClass: WebNavigationLauncher },
     { provide: LocalNotifications, useClass: WebLocalNotifications },

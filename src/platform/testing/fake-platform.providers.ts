@@ -1,4 +1,5 @@
 import { Provider } from '@angular/core';
+import { AddressBook } from '../address-book';
 import { AppFiles } from '../app-files';
 import { AppPlatform } from '../app-platform';
 import { BarcodeScanner } from '../barcode-scanner';
@@ -20,6 +21,7 @@ import { PushMessages } from '../push-messages';
 import { ShareSheet } from '../share-sheet';
 import { SplashScreen } from '../splash-screen';
 import { StatusBar } from '../status-bar';
+import { FakeAddressBook } from './fake-address-book';
 import { FakeAppFiles } from './fake-app-files';
 import { FakeAppPlatform } from './fake-app-platform';
 import { FakeBarcodeScanner } from './fake-barcode-scanner';
@@ -64,6 +66,7 @@ export function provideFakePlatform(): Provider[] {
     fake(HardwareBackButton, FakeHardwareBackButton, () => new FakeHardwareBackButton()),
     fake(BarcodeScanner, FakeBarcodeScanner, () => new FakeBarcodeScanner()),
     fake(Gestures, FakeGestures, () => new FakeGestures()),
+    fake(AddressBook, FakeAddressBook, () => new FakeAddressBook()),
     fake(MapService, FakeMapService, () => new FakeMapService()),
     fake(NavigationLauncher, FakeNavigationLauncher, () => new FakeNavigationLauncher()),
     fake(LocalNotifications, FakeLocalNotifications, () => new FakeLocalNotifications()),

@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import { contactFileName, vCardText } from './vcard';
+
+describe('vCard text', () => {
+  it('writes the contact as one vCard 3.0 with CR LF line ends, leaving out properties without a value', () => {
+    expect(vCardText({ name: 'Ravi Kumar', organization: 'Globex', title: '.', cellPhone: '98200 00000', workEmail: 'ravi@example.com', workLocality: 'Pune', note: null })).toBe(
+      'BEGIN:VCARD\r\nVERSION:3.0\r\nN:;Ravi Kumar;;;\r\nFN:Ravi Kumar\r\nORG:Globex\r\nTITLE:.\r\nTEL;TYPE=CELL:98200 00000\r\n' +
+        'EMAIL;TYPE=INTERNET,WORK:ravi@example.com\r\nADR;TYPE=WORK:;;;Pune;;;\r\nEND:VCARD\r\n',
+    );
+  });
+
+  it('escapes separators and line breaks so that a value stays one value', () => {
+    const card = vCardText({ name: 'A;B', note: 'one, two\nthree \\ four' });
+    expect(card).toContain('N:;A\\;B;;;\r\n');
+    expect(card).toContain('NOTE:one\\, two\\nthree \\\\ four\r\n');
+  });
+
+  it('folds lines longer than 75 octets, each continuation led by a blank', () => {
+    const note = 'é'.repeat(60);
+    const lines = vCardText({ name: 'X', note }).split('\r\n');
+    const start = lines.findIndex((line) => line.startsWith('NOTE:'));
+    expect(Buffer.byteLength(lines[start])).toBeLessThanOrEqual(75);
+    expect(lines[start + 1].startsWith(' ')).toBe(true);
+    expect(lines[start] + lines[start + 1].slice(1)).toBe(`NOTE:${note}`);
+  });
+});
+
+describe('contact file name', () => {
+  it.each([
+    ['Ravi Kumar', 'Ravi Kumar.vcf'],
+    ['A/B\\C:D*E?F"G<H>I|J', 'A_B_C_D_E_F_G_H_I_J.vcf'],
+    ['Tab\there', 'Tab_here.vcf'],
+    ['..hidden.name', 'hidden.name.vcf'],
+    ['', 'contact.vcf'],
+    ['...', 'contact.vcf'],
+    [null, 'contact.vcf'],
+  ])('%j gives %j', (name, expected) => {
+    expect(contactFileName(name)).toBe(expected);
+  });
+});
