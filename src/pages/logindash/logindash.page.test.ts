@@ -1,4 +1,5 @@
-import { vi } from 'vitest';
+import '@angular/compiler';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavParams } from '../../app/navigation/nav-params';
 import { FakeNavController } from '../../app/navigation/testing/fake-nav-controller';
 import { STORAGE_KEYS } from '../../app/storage-keys';

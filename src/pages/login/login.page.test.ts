@@ -1,3 +1,5 @@
+import '@angular/compiler';
+import { describe, expect, it } from 'vitest';
 import { STORAGE_KEYS } from '../../app/storage-keys';
 import { FakeNavController } from '../../app/navigation/testing/fake-nav-controller';
 import { FakeToasts } from '../../app/ui/testing/fake-dialogs';
