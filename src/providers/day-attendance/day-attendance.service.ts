@@ -3,7 +3,6 @@ import { firstValueFrom } from 'rxjs';
 import { storeReady } from '../../shared/store-ready';
 import { GuideDatabaseProvider } from '../guide-database/guide-database.provider';
 import { SeminarAttendanceRow } from '../guide-database/guide-rows';
-import { NetworkService } from '../network/network.service';
 import { ScannedVisitorRecord } from '../show-api/scanned-visitor-record';
 import { ShowApiProvider } from '../show-api/show-api.provider';
 import {
@@ -19,7 +18,6 @@ import { seminarAttendanceEntryOf } from './seminar-attendance-entry';
 
 /** How one poll of the per-day attendance ended. */
 export type DayPollOutcome =
-  | { kind: 'offline' }
   | { kind: 'busy' }
   /** `lastEnteredOn`: the day text of the last received visitor once every one was stored, else null. */
   | { kind: 'polled'; lastEnteredOn: string | null };
@@ -35,7 +33,6 @@ export class DayAttendanceService {
   constructor(
     private readonly guideDatabase: GuideDatabaseProvider,
     private readonly showApi: ShowApiProvider,
-    private readonly networkService: NetworkService,
   ) {}
 
   /** The lists of the days begun by `now` and the segment to open on. */
@@ -65,7 +62,6 @@ export class DayAttendanceService {
 
   async poll(): Promise<DayPollOutcome> {
     if (this.running) return { kind: 'busy' };
-    if (!this.networkService.isNetwork()) return { kind: 'offline' };
     this.running = true;
     try {
       return { kind: 'polled', lastEnteredOn: await this.fetchAndStore() };

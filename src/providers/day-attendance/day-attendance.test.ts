@@ -1,9 +1,7 @@
 import '@angular/compiler';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { FakeNetworkConnection } from '../../platform/testing/fake-network-connection';
 import { MemorySqliteBridge } from '../../platform/testing/memory-sqlite-bridge';
 import { peekGuide, readyGuideStore } from '../guide-database/testing/guide-fixture';
-import { NetworkService } from '../network/network.service';
 import { ScannedVisitorRecord } from '../show-api/scanned-visitor-record';
 import { ShowApiProvider } from '../show-api/show-api.provider';
 import { FetchNativeHttp } from '../testing/fetch-native-http';
@@ -49,7 +47,6 @@ describe('per-day attendance entry', () => {
 
 describe('per-day attendance against the stand-in', () => {
   let standIn: RunningStandIn;
-  let connection: FakeNetworkConnection;
   let bridge: MemorySqliteBridge;
   let service: DayAttendanceService;
 
@@ -60,9 +57,8 @@ describe('per-day attendance against the stand-in', () => {
   beforeEach(async () => {
     await standIn.control('reset');
     bridge = new MemorySqliteBridge();
-    connection = new FakeNetworkConnection();
     const api = new ShowApiProvider(testHttpClient(), new FetchNativeHttp(), testSettings(standIn.bases));
-    service = new DayAttendanceService(await readyGuideStore(bridge), api, new NetworkService(connection));
+    service = new DayAttendanceService(await readyGuideStore(bridge), api);
   });
 
   const storedIds = async () => (await peekGuide(bridge, 'SELECT attendance_mst_id FROM seminar_attendance')).map((row) => row['attendance_mst_id']);
@@ -84,13 +80,6 @@ describe('per-day attendance against the stand-in', () => {
 
     expect([first.kind, second.kind]).toEqual(['polled', 'busy']);
     expect(await storedIds()).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
-  });
-
-  it('asks nothing while offline', async () => {
-    connection.type = 'none';
-
-    expect(await service.poll()).toEqual({ kind: 'offline' });
-    expect(standIn.log.filter((request) => request.path.startsWith('/attendance/'))).toEqual([]);
   });
 
   it('names no day when the server fails', async () => {

@@ -1,18 +1,12 @@
 import '@angular/compiler';
 import { describe, expect, it } from 'vitest';
 import { NativeHttp, NativeHttpError, NativeHttpResponse } from '../../platform/native-http';
-import { NetworkConnection } from '../../platform/network-connection';
 import { MemorySqliteBridge } from '../../platform/testing/memory-sqlite-bridge';
 import { LeadApiProvider } from '../lead-api/lead-api.provider';
 import { attendance, peek, readyLeadStore } from '../lead-database/testing/lead-fixture';
-import { NetworkService } from '../network/network.service';
 import { testSettings } from '../testing/test-settings';
 import { scanEntry } from './testing/scan-entry-fixture';
 import { VisitorAttendancePoller } from './visitor-attendance-poller';
-
-class SwitchableConnection extends NetworkConnection {
-  type: string | undefined = 'wifi';
-}
 
 /** Answers each request with the next scripted reply; a reply may be held until the test releases it. */
 class ScriptedHttp extends NativeHttp {
@@ -52,10 +46,9 @@ async function setUp() {
   const bridge = new MemorySqliteBridge();
   const store = await readyLeadStore(bridge);
   const http = new ScriptedHttp();
-  const connection = new SwitchableConnection();
-  const poller = new VisitorAttendancePoller(new NetworkService(connection), store, new LeadApiProvider(http, testSettings({})));
+  const poller = new VisitorAttendancePoller(store, new LeadApiProvider(http, testSettings({})));
   const stored = () => peek(bridge, 'SELECT seminar_attend_id, first_name, entry_date FROM visitor_attendance ORDER BY attendance_id');
-  return { store, http, connection, poller, stored };
+  return { store, http, poller, stored };
 }
 
 describe('visitor attendance poll', () => {
@@ -111,14 +104,6 @@ describe('visitor attendance poll', () => {
 
     expect(http.asked).toEqual([{ attendance_id: '0' }, { attendance_id: '2' }]);
     expect((await stored()).map((row) => row['seminar_attend_id'])).toEqual([1, 2]);
-  });
-
-  it('asks nothing while offline', async () => {
-    const { http, connection, poller } = await setUp();
-    connection.type = 'none';
-
-    expect(await poller.poll()).toEqual({ kind: 'offline' });
-    expect(http.asked).toEqual([]);
   });
 
   it.each([

@@ -3,13 +3,10 @@ import { storeReady } from '../../shared/store-ready';
 import { LeadApiProvider } from '../lead-api/lead-api.provider';
 import { ScanEntryRecord } from '../lead-api/scan-entry-record';
 import { LeadDatabaseProvider } from '../lead-database/lead-database.provider';
-import { NetworkService } from '../network/network.service';
 import { attendanceRowOf, AttendanceEntryRow } from './attendance-entry';
 
 /** How one poll of the entry log ended. */
 export type PollOutcome =
-  /** No connection: nothing was asked. */
-  | { kind: 'offline' }
   /** Another poll was still running: this one did nothing. */
   | { kind: 'busy' }
   /** The server was asked; `received` entries came back and were stored (0 when the request failed). */
@@ -25,14 +22,12 @@ export class VisitorAttendancePoller {
   private running = false;
 
   constructor(
-    private readonly networkService: NetworkService,
     private readonly databaseProvider: LeadDatabaseProvider,
     private readonly leadApi: LeadApiProvider,
   ) {}
 
   async poll(): Promise<PollOutcome> {
     if (this.running) return { kind: 'busy' };
-    if (!this.networkService.isNetwork()) return { kind: 'offline' };
     this.running = true;
     try {
       return { kind: 'polled', received: await this.fetchAndStore() };
