@@ -4,11 +4,13 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { PageModule } from '../../app/navigation/page-module';
 import { ComponentsModule } from '../../components/components.module';
+import { LeadCsvProvider } from '../../providers/lead-csv/lead-csv.provider';
 import { LeadlistPage } from './leadlist.page';
 
 @NgModule({
   declarations: [LeadlistPage],
   imports: [CommonModule, FormsModule, IonicModule, ComponentsModule],
+  providers: [LeadCsvProvider],
 })
 export class LeadlistPageModule implements PageModule {
   readonly page = LeadlistPage;

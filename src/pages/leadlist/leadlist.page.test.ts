@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { NavParams } from '../../app/navigation/nav-params';
 import { FakeNavController } from '../../app/navigation/testing/fake-nav-controller';
 import { UserDetailRecord } from '../../app/identity/user-detail-record';
+import { FakeAlerts } from '../../app/ui/testing/fake-dialogs';
+import { FakeAppFiles } from '../../platform/testing/fake-app-files';
+import { FakeAppPlatform } from '../../platform/testing/fake-app-platform';
+import { FakeEmailComposer } from '../../platform/testing/fake-email-composer';
 import { FakeKeyboard } from '../../platform/testing/fake-keyboard';
+import { LeadCsvProvider } from '../../providers/lead-csv/lead-csv.provider';
 import { LeadDatabaseProvider } from '../../providers/lead-database/lead-database.provider';
 import { companyLead, EVENT, EXHIBITOR, lead, readyLeadStore, seedLeads, show } from '../../providers/lead-database/testing/lead-fixture';
 import { exhibitorIdentity, settle, storageWith } from '../../shared/testing/lead-screens-fixture';
@@ -17,11 +22,14 @@ async function seededStore(): Promise<LeadDatabaseProvider> {
 async function open(store: LeadDatabaseProvider, ratName?: string, identity: UserDetailRecord = exhibitorIdentity()) {
   const nav = new FakeNavController();
   const keyboard = new FakeKeyboard();
-  const page = new LeadlistPage(nav.asNavController, new NavParams({ ratName, badge_id: EXHIBITOR }), store, storageWith(identity), keyboard);
+  const files = new FakeAppFiles();
+  const composer = new FakeEmailComposer();
+  const csv = new LeadCsvProvider(store, new FakeAppPlatform(), files, composer, new FakeAlerts());
+  const page = new LeadlistPage(nav.asNavController, new NavParams({ ratName, badge_id: EXHIBITOR }), store, storageWith(identity), keyboard, csv);
   page.ionViewDidLoad();
   page.ionViewWillEnter();
   await settle();
-  return { page, nav, keyboard };
+  return { page, nav, keyboard, files, composer };
 }
 
 const names = (page: LeadlistPage) => page.leadList.map((row) => row.vis_name);
@@ -184,5 +192,14 @@ describe('lead list', () => {
     const { page } = await open(store, 'ALL');
 
     expect([page.getCategory('BUY'), page.getCategory('VIS'), page.getCategory('NONE')]).toEqual(['Buyer (new)', 'Visitor', '']);
+  });
+
+  it('mails the leads of the show and the booth file of a company exhibitor from the download button', async () => {
+    const { page, composer, files } = await open(await seededStore(), 'ALL');
+
+    await page.shareCSV();
+
+    expect(composer.opened[0].attachments).toEqual(['fake:///external/LrLead/KVX_Leads.csv', 'fake:///external/LrLead/Booths.csv']);
+    expect((files.text('fake:///external/LrLead/', 'KVX_Leads.csv') ?? '').split('\r\n')).toHaveLength(6);
   });
 });

@@ -4,6 +4,7 @@ import { NavController } from '../../app/navigation/nav-controller';
 import { NavParams } from '../../app/navigation/nav-params';
 import { Keyboard } from '../../platform/keyboard';
 import { KeyValueStore } from '../../platform/key-value-store';
+import { LeadCsvProvider } from '../../providers/lead-csv/lead-csv.provider';
 import { LeadDatabaseProvider } from '../../providers/lead-database/lead-database.provider';
 import { CategoryRow, CompanyRow, LeadListFilter, VisDetailsRow } from '../../providers/lead-database/lead-rows';
 import { avatarBackground, emptyStateTexts, LeadSegment, leadListStart, ratingAvatar, searchMode } from '../../shared/lead-list';
@@ -54,6 +55,7 @@ export class LeadlistPage {
     private readonly lrdb: LeadDatabaseProvider,
     private readonly storage: KeyValueStore,
     private readonly keyboard: Keyboard,
+    private readonly csvFile: LeadCsvProvider,
   ) {
     this.login_badge_id = navParams.get<string>('badge_id');
     this.identityRead = this.readIdentity();
@@ -171,8 +173,10 @@ export class LeadlistPage {
     return matches.length ? (matches[matches.length - 1].category_value ?? '') : '';
   }
 
-  shareCSV(): void {
-    // The download button starts nothing yet.
+  /** The download button mails the show's leads as CSV. */
+  async shareCSV(): Promise<void> {
+    await this.identityRead;
+    await this.csvFile.intiLeadList(this.login_badge_id, this.loginDetail.show_id, this.loginDetail.is_company);
   }
 
   onBackPage(): void {
