@@ -29,7 +29,7 @@ export function storageWith(identity: UserDetailRecord | null): FakeKeyValueStor
 
 /** The text of a badge's QR code: base64 of its "|"-separated fields. */
 export function badgeCode(...fields: string[]): string {
-  return Buffer.from(fields.join('|'), 'latin1').toString('base64');
+  return btoa(fields.join('|'));
 }
 
 export function dialogFakes() {
