@@ -32,6 +32,7 @@ export const PAGES: readonly PageRegistryEntry[] = [
   page('VenuePage', () => import('../pages/venue/venue.module').then((m) => m.VenuePageModule)),
   page('VenuedetailsPage', () => import('../pages/venuedetails/venuedetails.module').then((m) => m.VenuedetailsPageModule)),
   page('VisattendancedetailsPage', () => import('../pages/visattendancedetails/visattendancedetails.module').then((m) => m.VisattendancedetailsPageModule)),
+  page('ReminderPage', () => import('../pages/reminder/reminder.module').then((m) => m.ReminderPageModule)),
   page('RegclosePage', () => import('../pages/regclose/regclose.module').then((m) => m.RegclosePageModule)),
   page('LeadlistPage', () => import('../pages/leadlist/leadlist.module').then((m) => m.LeadlistPageModule)),
   page('VisitorattendancePage', () => import('../pages/visitorattendance/visitorattendance.module').then((m) => m.VisitorattendancePageModule)),

@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { PageModule } from '../../app/navigation/page-module';
+import { ComponentsModule } from '../../components/components.module';
+import { ReminderPage } from './reminder.page';
+
+@NgModule({
+  declarations: [ReminderPage],
+  imports: [CommonModule, FormsModule, IonicModule, ComponentsModule],
+})
+export class ReminderPageModule implements PageModule {
+  readonly page = ReminderPage;
+}

@@ -1,0 +1,112 @@
+import { describe, expect, it } from 'vitest';
+import { NavParams } from '../../app/navigation/nav-params';
+import { FakeNavController } from '../../app/navigation/testing/fake-nav-controller';
+import { SideMenu } from '../../app/ui/side-menu';
+import { FakeLocalNotifications } from '../../platform/testing/fake-local-notifications';
+import { MemorySqliteBridge } from '../../platform/testing/memory-sqlite-bridge';
+import { peek, readyLeadStore, seedLeads } from '../../providers/lead-database/testing/lead-fixture';
+import { dialogFakes, exhibitorIdentity, settle, storageWith } from '../../shared/testing/lead-screens-fixture';
+import { ReminderPage } from './reminder.page';
+
+class FakeSideMenu {
+  swipeDisabled = false;
+  async disableSwipe(): Promise<void> {
+    this.swipeDisabled = true;
+  }
+}
+
+async function setUp() {
+  const bridge = new MemorySqliteBridge();
+  const store = await readyLeadStore(bridge);
+  await seedLeads(store);
+  const notifications = new FakeLocalNotifications();
+  const { toasts, toast } = dialogFakes();
+  const nav = new FakeNavController();
+  const menu = new FakeSideMenu();
+  const open = async (params: Record<string, unknown>) => {
+    const page = new ReminderPage(nav.asNavController, new NavParams(params), store, toast, storageWith(exhibitorIdentity()), notifications, menu as unknown as SideMenu);
+    await settle();
+    return page;
+  };
+  const reminders = (vdId: number) => peek(bridge, 'SELECT * FROM notification_mst WHERE vd_id = ?', [vdId]);
+  const lead = async (id: number) => (await peek(bridge, 'SELECT * FROM visDetails_mst WHERE id = ?', [id]))[0];
+  return { store, notifications, toasts, nav, menu, open, reminders, lead };
+}
+
+describe('follow-up reminder screen', () => {
+  it('opens with now, five minutes and the title, and turns off the side-menu swipe', async () => {
+    const { open, menu } = await setUp();
+    const before = Date.now();
+
+    const page = await open({ action: 'add', vd_id: 2, title: "Sean O'Brien" });
+
+    expect(page.data).toMatchObject({ titleText: "Sean O'Brien", reminder_time: '5', description: '', btnaddupdate: 'Add' });
+    expect(new Date(page.data.datetime).getTime()).toBeGreaterThan(before - 1000);
+    expect(page.visInfo?.vis_name).toBe("Sean O'Brien");
+    expect(menu.swipeDisabled).toBe(true);
+  });
+
+  it('stores the reminder, schedules the early alarm and the follow-up, marks the lead, and closes at once', async () => {
+    const { open, nav, toasts, notifications, reminders, lead } = await setUp();
+    const page = await open({ action: 'add', vd_id: 2, title: "Sean O'Brien" });
+    page.data.datetime = '2030-02-05T15:05';
+    page.data.description = 'Send the catalogue';
+
+    page.addShedule();
+    expect(nav.calls).toEqual([{ op: 'pop' }]);
+    await settle();
+
+    expect(toasts.messages()).toEqual(['Alarm has been sheduled On ' + new Date(2030, 1, 5, 15, 0).toString()]);
+    expect(await reminders(2)).toEqual([
+      expect.objectContaining({ badge_id: 'EXH100', show_id: '21', title: "Sean O'Brien", description: 'Send the catalogue', remind_before: '5', date: '05-02-2030', time: '3:05 PM' }),
+    ]);
+    expect(notifications.get(500002)).toMatchObject({ at: new Date(2030, 1, 5, 15, 0), text: "Reminder to followup with Sean O'Brien at 3:05 PM from Korvanta Expo event" });
+    expect(notifications.get(600002)?.at).toEqual(new Date(2030, 1, 5, 15, 5));
+    expect((await lead(2))['is_reminder']).toBe('Y');
+  });
+
+  it('reopens a stored reminder for update and a second save leaves one row and one pair at the new times', async () => {
+    const { open, notifications, reminders } = await setUp();
+    const first = await open({ action: 'add', vd_id: 2, title: 'Sean' });
+    first.data.datetime = '2030-02-05T15:05';
+    first.addShedule();
+    await settle();
+
+    const second = await open({ action: 'update', vd_id: 2, title: 'Sean' });
+    expect(second.data).toMatchObject({ datetime: '2030-02-05T15:05:00', reminder_time: '5', btnaddupdate: 'Update' });
+    second.data.datetime = '2030-02-06T10:00';
+    second.data.reminder_time = '0';
+    second.addShedule();
+    await settle();
+
+    expect((await reminders(2)).map((row) => [row['date'], row['time']])).toEqual([['06-02-2030', '10:00 AM']]);
+    expect(notifications.calls.filter((call) => call.op === 'clear')).toEqual([
+      { op: 'clear', id: 500002 },
+      { op: 'clear', id: 600002 },
+    ]);
+    expect([...notifications.pending.keys()].sort()).toEqual([500002, 600002]);
+    expect(notifications.get(500002)?.at).toEqual(new Date(2030, 1, 6, 10, 0));
+    expect(notifications.get(600002)?.at).toEqual(new Date(2030, 1, 6, 10, 0));
+  });
+
+  it('keeps the initial form and "Add" for an update whose reminder row is missing', async () => {
+    const { open } = await setUp();
+
+    const page = await open({ action: 'update', vd_id: 3, title: 'Ravi Kumar' });
+
+    expect(page.data).toMatchObject({ reminder_time: '5', description: '', btnaddupdate: 'Add' });
+  });
+
+  it('refuses a save without date and time and stores nothing', async () => {
+    const { open, toasts, nav, reminders } = await setUp();
+    const page = await open({ action: 'add', vd_id: 2, title: 'x' });
+    page.data.datetime = '';
+
+    page.addShedule();
+    await settle();
+
+    expect(toasts.messages()).toEqual(['please select date and time ']);
+    expect(nav.calls).toEqual([]);
+    expect(await reminders(2)).toEqual([]);
+  });
+});
