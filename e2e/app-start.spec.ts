@@ -234,6 +234,15 @@ test.describe('home tiles', () => {
     await expect(page.locator('page-about')).toBeVisible();
   });
 
+  test('"MY ACCOUNT" opens the personal menu at once, exactly once', async ({ page }) => {
+    await page.clock.install();
+    await openApp(page);
+    await page.getByRole('button', { name: 'MY ACCOUNT' }).click();
+    await expect(page.locator('page-logindash')).toBeVisible();
+    await page.clock.runFor(500);
+    await expect(page.locator('page-logindash')).toHaveCount(1);
+  });
+
   test('the share button offers the app download link', async ({ page }) => {
     await page.addInitScript(() => {
       const offered: unknown[] = [];
