@@ -74,7 +74,7 @@ test.describe('visitor attendance log', () => {
     await expect(cards(log)).toHaveCount(8);
     await log.locator('app-back-button').click();
 
-    await control(page, 'mode', { mode: 'unreachable' });
+    // Offline in this browser only: the stand-in is out of reach without changing it for other tests.
     await context.setOffline(true);
     log = await openLog(page, menu);
 
