@@ -1,6 +1,7 @@
 // Benchmark of the exhibitor list with a generated list of 5,000 exhibitors, in Chromium: the
 // median time from a keystroke in the search box to the rendered result (DOM updated and laid
-// out; also to the painted frame), and how many row elements the page holds. A measurement, not a test: it prints figures.
+// out; also to the painted frame), and how many row elements the page holds. A measurement, not a
+// test: it prints figures.
 // Usage: npm run bench:directory   (DIST_DIR=<built app>/browser skips the build)
 import { execFileSync } from 'node:child_process';
 import { tmpdir } from 'node:os';
@@ -22,7 +23,7 @@ const CITIES = ['Pune', 'Mumbai', 'Chakan', 'Nashik', 'Chennai', 'Bengaluru', 'A
 function generatedExhibitors() {
   const list = [];
   for (let i = 0; list.length < EXHIBITORS; i++) {
-    const name = `${FIRST[i % FIRST.length]} ${SECOND[Math.floor(i / FIRST.length) % SECOND.length]} ${THIRD[Math.floor(i / (FIRST.length * SECOND.length)) % THIRD.length]} ${Math.floor(i / 5000) || ''}`.trim();
+    const name = `${FIRST[i % FIRST.length]} ${SECOND[Math.floor(i / FIRST.length) % SECOND.length]} ${THIRD[Math.floor(i / (FIRST.length * SECOND.length)) % THIRD.length]}`;
     list.push({
       EXEC_ID: String(10000 + i), EXEC_COMPANY: name, EMAIL1: '', PHONE1: '', EXEC_NAME: '', MOBILE1: '',
       EXEC_CITY: CITIES[i % CITIES.length], EXEC_ADD1: '', EXEC_STATE: '', PINCODE: '0', EXEC_COUNTRY: 'India',
