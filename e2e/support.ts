@@ -7,7 +7,30 @@ export async function control(page: Page, path: string, body: unknown = {}): Pro
   return response.json();
 }
 
-export const test = base.extend<{ resetStandIn: void }>({
+interface StandIn {
+  url: string;
+}
+
+/**
+ * Each worker gets a stand-in of its own, serving the built app (DIST_DIR) on a free port, so one
+ * test's entries, resets and modes never reach a test running in another worker.
+ */
+export const test = base.extend<{ resetStandIn: void }, { standIn: StandIn }>({
+  standIn: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const { createStandIn } = await import('../stand-in/server.mjs');
+      const { server } = await createStandIn({ distDir: process.env.DIST_DIR ?? 'dist/app/browser' });
+      await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      await use({ url: `http://127.0.0.1:${port}/` });
+      server.closeAllConnections();
+      await new Promise((resolve) => server.close(resolve));
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ standIn }, use) => use(standIn.url),
   resetStandIn: [
     async ({ page }, use) => {
       await control(page, 'reset');
@@ -27,6 +50,6 @@ export async function openApp(page: Page): Promise<void> {
 
 /** Opens the side menu with the active page's menu button. */
 export async function openMenu(page: Page): Promise<void> {
-  await page.locator('.ion-page:not(.ion-page-hidden) ion-menu-button').first().click();
+  await page.locator('app-nav-stack > .ion-page:not(.ion-page-hidden) ion-menu-button').first().click();
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
 }
