@@ -34,6 +34,7 @@ export const PAGES: readonly PageRegistryEntry[] = [
   page('VisattendancedetailsPage', () => import('../pages/visattendancedetails/visattendancedetails.module').then((m) => m.VisattendancedetailsPageModule)),
   page('ReminderPage', () => import('../pages/reminder/reminder.module').then((m) => m.ReminderPageModule)),
   page('RegclosePage', () => import('../pages/regclose/regclose.module').then((m) => m.RegclosePageModule)),
+  page('DashboardPage', () => import('../pages/dashboard/dashboard.module').then((m) => m.DashboardPageModule)),
   page('LeadlistPage', () => import('../pages/leadlist/leadlist.module').then((m) => m.LeadlistPageModule)),
   page('VisitorattendancePage', () => import('../pages/visitorattendance/visitorattendance.module').then((m) => m.VisitorattendancePageModule)),
   page('HallmapPage', () => import('../pages/hallmap/hallmap.module').then((m) => m.HallmapPageModule)),

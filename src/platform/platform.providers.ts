@@ -17,6 +17,7 @@ import { NavigationLauncher } from './navigation-launcher';
 import { NetworkConnection } from './network-connection';
 import { PageViewer } from './page-viewer';
 import { PhoneLinks } from './phone-links';
+import { PieChartDrawer } from './pie-chart';
 import { PushMessages } from './push-messages';
 import { ShareSheet } from './share-sheet';
 import { SplashScreen } from './splash-screen';
@@ -40,6 +41,7 @@ import { WebNavigationLauncher } from './web-navigation-launcher';
 import { WebNetworkConnection } from './web-network-connection';
 import { WebPageViewer } from './web-page-viewer';
 import { WebPhoneLinks } from './web-phone-links';
+import { WebPieChartDrawer } from './web-pie-chart';
 import { WebPushMessages } from './web-push-messages';
 import { WebShareSheet } from './web-share-sheet';
 import { WebSplashScreen } from './web-splash-screen';
@@ -72,6 +74,7 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
     { provide: SqliteBridge, useClass: WebSqliteBridge },
     { provide: Gestures, useClass: WebGestures },
     { provide: AddressBook, useClass: WebAddressBook },
+    { provide: PieChartDrawer, useClass: WebPieChartDrawer },
     { provide: MapService, useClass: WebMapService },
     { provide: NavigationLauncher, useClass: WebNavigationLauncher },
     { provide: LocalNotifications, useClass: WebLocalNotifications },

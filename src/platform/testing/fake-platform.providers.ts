@@ -17,6 +17,7 @@ import { NavigationLauncher } from '../navigation-launcher';
 import { NetworkConnection } from '../network-connection';
 import { PageViewer } from '../page-viewer';
 import { PhoneLinks } from '../phone-links';
+import { PieChartDrawer } from '../pie-chart';
 import { PushMessages } from '../push-messages';
 import { ShareSheet } from '../share-sheet';
 import { SplashScreen } from '../splash-screen';
@@ -39,6 +40,7 @@ import { FakeNavigationLauncher } from './fake-navigation-launcher';
 import { FakeNetworkConnection } from './fake-network-connection';
 import { FakePageViewer } from './fake-page-viewer';
 import { FakePhoneLinks } from './fake-phone-links';
+import { FakePieChartDrawer } from './fake-pie-chart';
 import { FakePushMessages } from './fake-push-messages';
 import { FakeShareSheet } from './fake-share-sheet';
 import { FakeSplashScreen } from './fake-splash-screen';
@@ -67,6 +69,7 @@ export function provideFakePlatform(): Provider[] {
     fake(BarcodeScanner, FakeBarcodeScanner, () => new FakeBarcodeScanner()),
     fake(Gestures, FakeGestures, () => new FakeGestures()),
     fake(AddressBook, FakeAddressBook, () => new FakeAddressBook()),
+    fake(PieChartDrawer, FakePieChartDrawer, () => new FakePieChartDrawer()),
     fake(MapService, FakeMapService, () => new FakeMapService()),
     fake(NavigationLauncher, FakeNavigationLauncher, () => new FakeNavigationLauncher()),
     fake(LocalNotifications, FakeLocalNotifications, () => new FakeLocalNotifications()),

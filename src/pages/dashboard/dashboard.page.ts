@@ -1,0 +1,221 @@
+import { Component } from '@angular/core';
+import { EVENT_TOPICS, EventHandler, Events } from '../../app/events';
+import { readUserDetail, UserDetailRecord } from '../../app/identity/user-detail-record';
+import { NavController } from '../../app/navigation/nav-controller';
+import { ToastService } from '../../components/toast/toast.service';
+import { AppFiles } from '../../platform/app-files';
+import { BarcodeScanner } from '../../platform/barcode-scanner';
+import { KeyValueStore } from '../../platform/key-value-store';
+import { PieChartDrawer, PieSlice } from '../../platform/pie-chart';
+import { AlertService } from '../../providers/dashboard/alert.service';
+import { bannerSource } from '../../providers/dashboard/dashboard-banner';
+import { SyncService } from '../../providers/dashboard/sync.service';
+import { LeadDatabaseProvider } from '../../providers/lead-database/lead-database.provider';
+import { LoginRow, ShowRow } from '../../providers/lead-database/lead-rows';
+import { NetworkService } from '../../providers/network/network.service';
+import { UpdateCenterProvider } from '../../providers/update-center/update-center.provider';
+import { scanBadge } from '../../shared/badge-scan';
+import { CategoryCount, dashboardSlices } from '../../shared/dashboard-slices';
+import { storeReady } from '../../shared/store-ready';
+
+export const CHART_CONTAINER = 'container';
+export const CHART_DELAY_MS = 400;
+const COMPANY_CAPTURE = 'Y';
+
+interface RatingCounts {
+  hot: number;
+  warm: number;
+  cold: number;
+}
+
+interface LeadTotals {
+  total: number;
+  uni: number;
+  pend: number;
+  cntCom: number;
+}
+
+/** The exhibitor's lead dashboard: counters, the leads by category, and the way into the lead list. */
+@Component({
+  selector: 'page-dashboard',
+  templateUrl: './dashboard.page.html',
+  styleUrl: './dashboard.page.scss',
+  standalone: false,
+})
+export class DashboardPage {
+  loginUserData: UserDetailRecord = {};
+  itemDataDash: { badge_id?: string; event_id?: string | number } = {};
+  loginDetail: LoginRow[] = [];
+  user_name = '';
+  TotalCountData = 0;
+  TotalUnique = 0;
+  TotalPending = 0;
+  TotalCompany = 0;
+  AllhotRating = 0;
+  AllwarmRating = 0;
+  AllcoldRating = 0;
+  leadCheck = true;
+  bannerImgURL: string | null = null;
+  private readonly identityRead: Promise<void>;
+  private readonly loginRead: Promise<void>;
+  private readonly onPending: EventHandler = (payload) => this.pendingSent(payload);
+  private readonly onSync: EventHandler = () => void this.rereadPending();
+
+  constructor(
+    private readonly navCtrl: NavController,
+    private readonly lrdb: LeadDatabaseProvider,
+    private readonly updateCenterProvider: UpdateCenterProvider,
+    private readonly networkService: NetworkService,
+    private readonly toast: ToastService,
+    private readonly files: AppFiles,
+    private readonly storage: KeyValueStore,
+    private readonly events: Events,
+    private readonly syncService: SyncService,
+    readonly alertService: AlertService,
+    private readonly barcodeScanner: BarcodeScanner,
+    private readonly chart: PieChartDrawer,
+  ) {
+    this.identityRead = this.readIdentity();
+    this.loginRead = this.readLoginRow();
+    void this.readBanner();
+  }
+
+  ionViewDidLoad(): void {
+    this.events.subscribe(EVENT_TOPICS.pending, this.onPending);
+    this.events.subscribe(EVENT_TOPICS.sync, this.onSync);
+  }
+
+  ionViewWillEnter(): void {
+    void this.readCounts();
+    this.movetoLeadList(true, '');
+  }
+
+  ionViewWillUnload(): void {
+    this.events.unsubscribe(EVENT_TOPICS.pending, this.onPending);
+    this.events.unsubscribe(EVENT_TOPICS.sync, this.onSync);
+  }
+
+  syncManual(): void {
+    if (this.networkService.isNetwork()) this.movetoLeadList(true, '');
+    else void this.toast.showToast('Kindly turn on internet first');
+  }
+
+  OnHot(rating: string): void {
+    this.openRating(this.AllhotRating, rating, 'No Hot leads captured');
+  }
+
+  OnWarm(rating: string): void {
+    this.openRating(this.AllwarmRating, rating, 'No Warm leads captured');
+  }
+
+  OnCold(rating: string): void {
+    this.openRating(this.AllcoldRating, rating, 'No Cold leads captured');
+  }
+
+  OnContainer(): void {
+    this.openRating(this.TotalCountData, 'ALL', 'No leads captured');
+  }
+
+  movetoLeadList(syncOnly: boolean, ratName: string): void {
+    if (this.TotalCountData !== 0) {
+      if (this.networkService.isNetwork()) this.syncService.syncData('DASH');
+      if (!syncOnly) void this.navCtrl.push('LeadlistPage', { ratName, badge_id: this.loginUserData.badge_id });
+    } else if (!syncOnly) {
+      void this.toast.showToast('No leads captured');
+    }
+  }
+
+  /** Scans a visitor's badge and opens lead capture, or company capture for a company badge. */
+  async scanLead(): Promise<void> {
+    await this.loginRead;
+    const login = this.loginDetail[0];
+    const routing = {
+      showId: login?.show_id,
+      params: { badge_id: login?.badge_id },
+      companyPage: login?.is_company === COMPANY_CAPTURE ? 'AddcompanyPage' : null,
+    };
+    await scanBadge({ scanner: this.barcodeScanner, navCtrl: this.navCtrl, toast: this.toast }, routing).catch((error: unknown) =>
+      console.error('Lead capture did not open', error),
+    );
+  }
+
+  report(): void {
+    this.navCtrl.push('ReportsPage').catch((error: unknown) => console.error('No reports page', error));
+  }
+
+  private openRating(count: number, rating: string, noLeads: string): void {
+    if (count !== 0) this.movetoLeadList(false, rating);
+    else void this.toast.showToast(noLeads);
+  }
+
+  private pendingSent(payload: unknown): void {
+    if (payload) this.TotalPending -= 1;
+    if (this.TotalPending < 0) this.TotalPending = 0;
+  }
+
+  private async rereadPending(): Promise<void> {
+    await this.identityRead;
+    try {
+      const [totals] = await this.lrdb.countData<LeadTotals>('AllCountData', this.itemDataDash);
+      this.TotalPending = Number(totals.pend);
+    } catch (error) {
+      console.error('The pending count could not be read', error);
+    }
+  }
+
+  /** Each read starts when the one before has answered; a failure stops the rest. */
+  private async readCounts(): Promise<void> {
+    await this.identityRead;
+    await storeReady(this.lrdb);
+    try {
+      const [ratings] = await this.lrdb.countData<RatingCounts>('bothRatingCount', this.itemDataDash);
+      [this.AllhotRating, this.AllwarmRating, this.AllcoldRating] = [ratings.hot, ratings.warm, ratings.cold].map(Number);
+      const [totals] = await this.lrdb.countData<LeadTotals>('AllCountData', this.itemDataDash);
+      [this.TotalCountData, this.TotalPending, this.TotalUnique, this.TotalCompany] = [totals.total, totals.pend, totals.uni, totals.cntCom].map(Number);
+      const categories = await this.lrdb.countData<CategoryCount>('visLead_with_category', this.itemDataDash);
+      await this.loginRead;
+      const companyLeads = this.loginDetail[0]?.is_company === COMPANY_CAPTURE ? this.TotalCompany : null;
+      this.chartStep(dashboardSlices(categories, companyLeads));
+    } catch (error) {
+      console.error('The lead counts could not be read', error);
+    }
+  }
+
+  private chartStep(slices: PieSlice[]): void {
+    this.leadCheck = slices.length > 0;
+    setTimeout(() => {
+      if (!this.leadCheck) return;
+      const drawing = { title: 'Total Leads Captured : ', total: this.TotalCountData, seriesName: 'Percentage', slices };
+      this.chart.draw(CHART_CONTAINER, drawing).catch((error: unknown) => console.error('The chart was not drawn', error));
+    }, CHART_DELAY_MS);
+  }
+
+  private async readIdentity(): Promise<void> {
+    this.loginUserData = (await readUserDetail(this.storage)) ?? {};
+    this.itemDataDash = { badge_id: this.loginUserData.badge_id, event_id: this.loginUserData.show_id };
+  }
+
+  private async readLoginRow(): Promise<void> {
+    await this.identityRead;
+    await storeReady(this.lrdb);
+    try {
+      this.loginDetail = await this.lrdb.listData<LoginRow>('loginUser', { badge_id: this.loginUserData.badge_id, show_id: this.loginUserData.show_id });
+      this.user_name = this.loginDetail[0]?.badge_name ?? '';
+    } catch (error) {
+      console.error('The login row could not be read', error);
+    }
+  }
+
+  private async readBanner(): Promise<void> {
+    await this.identityRead;
+    await storeReady(this.lrdb);
+    let show: ShowRow | undefined;
+    try {
+      [show] = await this.lrdb.listData<ShowRow>('show_info', { event_id: this.loginUserData.show_id });
+    } catch (error) {
+      console.error('The event could not be read', error);
+      return;
+    }
+    if (show?.image) this.bannerImgURL = await bannerSource(this.updateCenterProvider, this.files, show.image);
+  }
+}
