@@ -8,6 +8,7 @@ import { SqliteBridge } from '../src/platform/sqlite-bridge';
 import { FakeKeyValueStore } from '../src/platform/testing/fake-key-value-store';
 import { GuideDatabaseProvider } from '../src/providers/guide-database/guide-database.provider';
 import { LeadDatabaseProvider } from '../src/providers/lead-database/lead-database.provider';
+import { storeReady } from '../src/shared/store-ready';
 
 class ReadyPlatform extends AppPlatform {
   ready(): Promise<void> {
@@ -60,14 +61,10 @@ function attendance(n: number) {
 
 const identity = JSON.stringify({ badge_id: 'VIS900001', FIRST_NAME: 'Priya', LAST_NAME: 'Shah' });
 
-function whenReady(store: { getDatabaseState(): { subscribe(next: (ready: boolean) => void): unknown } }): Promise<void> {
-  return new Promise((resolve) => store.getDatabaseState().subscribe((ready) => ready && resolve()));
-}
-
 /** Resolves "ready" when the lead store opens, "blocked" when the page shows the busy notice instead. */
 function readyOrBlocked(store: LeadDatabaseProvider): Promise<'ready' | 'blocked'> {
   return new Promise((resolve) => {
-    void whenReady(store).then(() => resolve('ready'));
+    void storeReady(store).then(() => resolve('ready'));
     const watch = setInterval(() => {
       if (document.querySelector('[role="alert"]')) {
         clearInterval(watch);
@@ -101,7 +98,7 @@ const harness = {
   async start(): Promise<'ready' | 'blocked'> {
     openStores(new WebSqliteBridge());
     const state = await readyOrBlocked(lead$);
-    if (state === 'ready') await whenReady(guide$);
+    if (state === 'ready') await storeReady(guide$);
     return state;
   },
   busyNotice(): string | null {
@@ -153,7 +150,7 @@ const harness = {
       },
     };
     openStores(new SqlJsBridge(createWebDatabases(counted)));
-    await whenReady(lead$);
+    await storeReady(lead$);
     await ensureShow();
     const fillStart = performance.now();
     for (let n = 0; n < 10_000; n += 1000) {

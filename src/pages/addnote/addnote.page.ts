@@ -10,7 +10,7 @@ import { NoteRow } from '../../providers/guide-database/guide-rows';
 import { ExhibitorRecord } from '../../providers/local-json/exhibitor-record';
 import { newNoteForm, NoteFormState, noteFormOf, NoteRowDraft, noteRowOf } from '../../providers/planner/note-entry';
 import { PLANNER_KEYS } from '../../providers/planner/planner-store-keys';
-import { whenReady } from '../../providers/store/when-ready';
+import { storeReady } from '../../shared/store-ready';
 import { DATE_PATTERNS, formatDate } from '../../shared/date-patterns';
 import { MANDATORY_FIELD_MESSAGE, mandatoryFilled } from '../../shared/mandatory-fields';
 
@@ -54,7 +54,7 @@ export class AddnotePage implements NoteFormState {
     try {
       const identity = await readUserDetail(this.keyValueStore);
       const row = noteRowOf(this, identity?.badge_id ?? null, lastUpdate);
-      await whenReady(this.guideDatabaseProvider);
+      await storeReady(this.guideDatabaseProvider);
       await (this.updateCheck ? this.saveEdit(row) : this.saveNew(row));
     } catch (error) {
       // The store refused: the form stays open as it is.
@@ -121,7 +121,7 @@ export class AddnotePage implements NoteFormState {
     this.busy = true;
     const last_update = formatDate(new Date(), DATE_PATTERNS.dateTime);
     try {
-      await whenReady(this.guideDatabaseProvider);
+      await storeReady(this.guideDatabaseProvider);
       if (!this.updateCheck) return;
       await this.guideDatabaseProvider.updateData(PLANNER_KEYS.deleteNote, { id: this.id, last_update });
       await this.navCtrl.pop();

@@ -19,7 +19,7 @@ import {
   ScheduleRowDraft,
   scheduleRowOf,
 } from '../../providers/planner/schedule-entry';
-import { whenReady } from '../../providers/store/when-ready';
+import { storeReady } from '../../shared/store-ready';
 import { DATE_PATTERNS, formatDate } from '../../shared/date-patterns';
 import { LocalNotificationIds } from '../../shared/local-notification-ids';
 import { MANDATORY_FIELD_MESSAGE, mandatoryFilled } from '../../shared/mandatory-fields';
@@ -85,7 +85,7 @@ export class AddschedulePage implements ScheduleFormState {
     try {
       const identity = await readUserDetail(this.keyValueStore);
       const row = scheduleRowOf(this, times, identity?.badge_id ?? null, lastUpdate);
-      await whenReady(this.guideDatabaseProvider);
+      await storeReady(this.guideDatabaseProvider);
       await (this.updateCheck ? this.saveEdit(row, times, reminderText) : this.saveNew(row, times, reminderText));
     } catch (error) {
       // The store refused: the form stays open as it is.
@@ -179,7 +179,7 @@ export class AddschedulePage implements ScheduleFormState {
     this.busy = true;
     const last_update = formatDate(new Date(), DATE_PATTERNS.dateTime);
     try {
-      await whenReady(this.guideDatabaseProvider);
+      await storeReady(this.guideDatabaseProvider);
       if (!this.updateCheck || this.id === null) return;
       await this.guideDatabaseProvider.updateData(PLANNER_KEYS.deleteSchedule, { id: this.id, last_update });
       const ids = LocalNotificationIds.schedule(this.id);

@@ -5,7 +5,7 @@ import { GuideDatabaseProvider } from '../../providers/guide-database/guide-data
 import { NoteRow } from '../../providers/guide-database/guide-rows';
 import { ExhibitorRecord } from '../../providers/local-json/exhibitor-record';
 import { PLANNER_KEYS } from '../../providers/planner/planner-store-keys';
-import { whenReady } from '../../providers/store/when-ready';
+import { storeReady } from '../../shared/store-ready';
 
 /** The visitor's live notes, all of them or those about one exhibitor. */
 @Component({
@@ -32,7 +32,7 @@ export class MynotelistPage {
   }
 
   async getnoteList(): Promise<void> {
-    await whenReady(this.guideDatabaseProvider);
+    await storeReady(this.guideDatabaseProvider);
     try {
       this.noteList =
         this.from && this.itemValue

@@ -5,7 +5,7 @@ import { GuideDatabaseProvider } from '../../providers/guide-database/guide-data
 import { ScheduleRow } from '../../providers/guide-database/guide-rows';
 import { ExhibitorRecord } from '../../providers/local-json/exhibitor-record';
 import { PLANNER_KEYS } from '../../providers/planner/planner-store-keys';
-import { whenReady } from '../../providers/store/when-ready';
+import { storeReady } from '../../shared/store-ready';
 
 /** The visitor's live schedule entries, all of them or those for one exhibitor. */
 @Component({
@@ -30,7 +30,7 @@ export class MyschedulelistPage {
   }
 
   async getScheduleList(): Promise<void> {
-    await whenReady(this.guideDatabaseProvider);
+    await storeReady(this.guideDatabaseProvider);
     try {
       this.scheduleList = this.itemValue
         ? await this.guideDatabaseProvider.listData<ScheduleRow>(PLANNER_KEYS.scheduleOfExhibitor, String(this.itemValue.EXEC_ID))

@@ -1,7 +1,8 @@
-import { filter, firstValueFrom, Observable, take } from 'rxjs';
+import { firstValueFrom, Observable } from 'rxjs';
 import { STORAGE_KEYS } from '../../app/storage-keys';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { DATE_PATTERNS, formatDate } from '../../shared/date-patterns';
+import { storeReady } from '../../shared/store-ready';
 import { acceptedDetails, LeadSyncRow, sacnDetailsRequest, syncedCompanyRow, syncedVisitorRow } from './sacn-details';
 
 /** What the sync needs of the guide store. */
@@ -80,10 +81,9 @@ export class LeadSync {
   }
 
   private whenReady(work: () => Promise<void>): void {
-    this.services.store
-      .getDatabaseState()
-      .pipe(filter(Boolean), take(1))
-      .subscribe(() => void work().catch((error: unknown) => console.error('Lead sync failed', error)));
+    storeReady(this.services.store)
+      .then(work)
+      .catch((error: unknown) => console.error('Lead sync failed', error));
   }
 }
 

@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { KeyedQueue } from '../../shared/keyed-queue';
 import { GuideDatabaseProvider } from '../guide-database/guide-database.provider';
 import { FavouriteRow } from '../guide-database/guide-rows';
-import { whenReady } from '../store/when-ready';
+import { storeReady } from '../../shared/store-ready';
 import { FavouriteCandidate, FavouriteStatus } from './favourite-candidates';
 import { PLANNER_KEYS } from './planner-store-keys';
 
@@ -18,7 +18,7 @@ export class FavouriteMarks {
 
   /** The current badge's favourites, by name. */
   async getFavourites(): Promise<FavouriteRow[]> {
-    await whenReady(this.guideDatabaseProvider);
+    await storeReady(this.guideDatabaseProvider);
     return this.guideDatabaseProvider.listData<FavouriteRow>(PLANNER_KEYS.storedFavourites);
   }
 
@@ -26,7 +26,7 @@ export class FavouriteMarks {
   markFavorite(row: FavouriteCandidate): Promise<void> {
     const marked = written(row, 'Y');
     return this.writes.run(String(row.exh_id), async () => {
-      await whenReady(this.guideDatabaseProvider);
+      await storeReady(this.guideDatabaseProvider);
       const key = (await this.guideDatabaseProvider.isCheck(PLANNER_KEYS.favourite, marked)) ? 'updateData' : 'insertData';
       await this.guideDatabaseProvider[key](PLANNER_KEYS.favourite, marked);
     });
@@ -36,7 +36,7 @@ export class FavouriteMarks {
   updateFavExhibitors(row: FavouriteCandidate, status: FavouriteStatus): Promise<void> {
     const changed = written(row, status);
     return this.writes.run(String(row.exh_id), async () => {
-      await whenReady(this.guideDatabaseProvider);
+      await storeReady(this.guideDatabaseProvider);
       await this.guideDatabaseProvider.updateData(PLANNER_KEYS.favourite, changed);
     });
   }
