@@ -1,0 +1,33 @@
+// Start of the build that the lead-screen browser tests run: the app itself, plus a handle through
+// which a test opens the lead screens and seeds what the exhibitor's badge login would leave
+// behind (no screen of the app opens the lead dashboard).
+import { enableProdMode, NgZone } from '@angular/core';
+import { platformBrowser } from '@angular/platform-browser';
+import { AppModule } from '../../src/app/app.module';
+import { writeUserDetail, UserDetailRecord } from '../../src/app/identity/user-detail-record';
+import { NavController } from '../../src/app/navigation/nav-controller';
+import { KeyValueStore } from '../../src/platform/key-value-store';
+import { LeadDatabaseProvider } from '../../src/providers/lead-database/lead-database.provider';
+import { storeReady } from '../../src/shared/store-ready';
+
+enableProdMode();
+platformBrowser()
+  .bootstrapModule(AppModule)
+  .then((ref) => {
+    const store = ref.injector.get(LeadDatabaseProvider);
+    const harness = {
+      // Inside the app's zone, as a tap would be, so the opened page's own taps update the screen.
+      open: (name: string, params?: Record<string, unknown>) => ref.injector.get(NgZone).run(() => ref.injector.get(NavController).push(name, params)),
+      setIdentity: (identity: UserDetailRecord) => writeUserDetail(ref.injector.get(KeyValueStore), identity),
+      insert: async (key: string, row: unknown) => {
+        await storeReady(store);
+        return (await store.insertData(key, row)).insertId;
+      },
+      list: async (key: string, arg: unknown) => {
+        await storeReady(store);
+        return store.listData(key, arg);
+      },
+    };
+    (window as unknown as { leadHarness: typeof harness }).leadHarness = harness;
+  })
+  .catch((error: unknown) => console.error(error));

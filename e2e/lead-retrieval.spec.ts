@@ -1,0 +1,209 @@
+import { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { chromiumPath } from './chromium-path.mjs';
+import { expect, test } from './support';
+
+// Runs against the lead-harness build (e2e/lead-harness/main.ts), served beside the app under
+// HARNESS_PATH: the app plus a handle that opens the lead screens and seeds what the exhibitor's
+// badge login leaves behind. `npm run build:lead-harness` builds it after the app.
+interface LeadHarness {
+  open(name: string, params?: Record<string, unknown>): Promise<void>;
+  setIdentity(identity: Record<string, unknown>): Promise<void>;
+  insert(key: string, row: unknown): Promise<number>;
+  list(key: string, arg: unknown): Promise<Record<string, unknown>[]>;
+}
+
+declare global {
+  interface Window {
+    leadHarness: LeadHarness;
+  }
+}
+
+test.use({
+  launchOptions: {
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  },
+});
+
+const HARNESS_PATH = 'lead-harness/browser/';
+const EVENT = '21';
+const EXHIBITOR = { badge_id: 'EXH100', badge_name: 'Asha Rao' };
+
+const badgeCode = (...fields: string[]) => Buffer.from(fields.join('|'), 'latin1').toString('base64');
+
+/** The browser's QR detector stands in for a camera pointed at the badge: it reads `code` from the first frame. */
+async function pointCameraAt(page: Page, code: string): Promise<void> {
+  await page.addInitScript((text) => {
+    (window as unknown as { BarcodeDetector: unknown }).BarcodeDetector = class {
+      static async getSupportedFormats() {
+        return ['qr_code'];
+      }
+      async detect(video: HTMLVideoElement) {
+        return video.videoWidth > 0 ? [{ rawValue: text }] : [];
+      }
+    };
+  }, code);
+}
+
+/** The app with an exhibitor signed in to event 21 by badge, and that event's rows in the lead store. */
+async function openSignedIn(page: Page): Promise<void> {
+  await page.goto(HARNESS_PATH);
+  await expect(page.locator('page-home')).toBeVisible();
+  await page.waitForFunction(() => window.leadHarness !== undefined && localStorage.getItem('CapacitorStorage.userDetail') !== null);
+  await page.evaluate(
+    async ({ event, exhibitor }) => {
+      const h = window.leadHarness;
+      await h.setIdentity({ ...exhibitor, show_id: event, show_name: 'Korvanta Expo', phonebook: 'Y', is_company: 'N', key_exh: 'Y', FIRST_NAME: 'Asha', LAST_NAME: 'Rao' });
+      const show = { name: 'Korvanta Expo', event_id: event, mail_body: 'Leads attached', mail_subject: 'Korvanta Expo leads', mail_field: '', image: 'kvx2019-banner.png', qr_status: 'Y', token: '', is_company: 'N' };
+      await h.insert('show_mst', show);
+      await h.insert('login_mst', { ...exhibitor, device_name: 'web', device_id: 'web-1', show_name: 'Korvanta Expo', show_id: event, phonebook: 'Y', email: 'Y', is_company: 'N' });
+      await h.insert('category_mst', { category_key: 'BUY', category_value: 'Buyer', show_id: event, phonebook: 'Y', email: 'Y' });
+    },
+    { event: EVENT, exhibitor: EXHIBITOR },
+  );
+}
+
+async function seedLeads(page: Page, leads: { badge: string; name: string; rating: string }[]): Promise<void> {
+  await page.evaluate(
+    async ({ event, exhibitor, leads }) => {
+      for (const lead of leads) {
+        await window.leadHarness.insert('visDetails_mst', {
+          vis_scan_badge_id: lead.badge,
+          vis_event_id: event,
+          vis_name: lead.name,
+          vis_comment: 'Met at the stand',
+          vis_date: '21-12-2019',
+          vis_time: '11:05 am',
+          vis_rating: lead.rating,
+          login_badge_id: exhibitor.badge_id,
+          vis_category: null,
+          is_reminder: 'N',
+          vis_scanby: exhibitor.badge_name,
+        });
+      }
+    },
+    { event: EVENT, exhibitor: EXHIBITOR, leads },
+  );
+}
+
+const openPage = (page: Page, name: string, params?: Record<string, unknown>) =>
+  page.evaluate(({ name, params }) => window.leadHarness.open(name, params), { name, params });
+
+test('a badge scanned from the empty dashboard becomes a rated lead that the dashboard counts and charts', async ({ page }) => {
+  await pointCameraAt(page, badgeCode(EVENT, 'VIS7', 'Meena Shah'));
+  await openSignedIn(page);
+  await openPage(page, 'DashboardPage');
+  const dashboard = page.locator('page-dashboard');
+  await expect(dashboard.locator('ion-title')).toHaveText('Welcome Asha Rao');
+  await expect(dashboard.locator('img.banner')).toHaveAttribute('src', /^data:image\/png/);
+
+  await dashboard.getByText('No Lead Yet !').click();
+  const capture = page.locator('page-addleads');
+  await expect(capture.locator('.visitor-name')).toHaveText('Meena Shah');
+  await expect(capture.getByText('Lead # 1')).toBeVisible();
+  await capture.getByRole('img', { name: 'WARM' }).click();
+  await expect(capture.getByRole('img', { name: 'WARM' })).toHaveAttribute('src', 'assets/imgs/leaddetails/warm_fill.png');
+  await capture.locator('ion-textarea textarea').fill('Wants samples');
+  await capture.getByRole('button', { name: 'Add' }).click();
+
+  await expect(page.getByText('Lead captured successfully')).toBeVisible();
+  await expect(capture).toHaveCount(0);
+  await expect(dashboard).not.toHaveClass(/ion-page-hidden/);
+  await expect(dashboard.locator('.counters')).toContainText('Unique: 1');
+  await expect(dashboard.locator('.counters')).toContainText('Pending: 1');
+  await expect(dashboard.locator('#container canvas')).toBeVisible();
+  await page.screenshot({ path: '/tmp/h9-dashboard.png' });
+  const [stored] = await page.evaluate(() => window.leadHarness.list('visDetailsdata', 1));
+  expect(stored).toMatchObject({ vis_name: 'Meena Shah', vis_rating: 'WARM', vis_comment: 'Wants samples', vis_scanby: 'Asha Rao' });
+});
+
+test('leaving an unsaved capture asks first, and "NO" stores nothing', async ({ page }) => {
+  await openSignedIn(page);
+  await openPage(page, 'AddleadsPage', { value: [EVENT, 'VIS8', 'Om Das'] });
+  const capture = page.locator('page-addleads');
+  await expect(capture.locator('.visitor-name')).toHaveText('Om Das');
+  await page.screenshot({ path: '/tmp/h9-addleads.png' });
+
+  await capture.getByRole('button', { name: 'Back' }).click();
+  await expect(page.locator('ion-alert')).toContainText('Do you want to save this lead ?');
+  await page.locator('ion-alert').getByRole('button', { name: 'NO' }).click();
+
+  await expect(capture).toHaveCount(0);
+  expect(await page.evaluate(() => window.leadHarness.list('visDetailsdata', 1))).toEqual([]);
+});
+
+test('the HOT tile lists the hot leads; a search finds one, and its edited rating takes it off the list', async ({ page }) => {
+  await openSignedIn(page);
+  await seedLeads(page, [
+    { badge: 'VIS1', name: 'Ravi Kumar', rating: 'HOT' },
+    { badge: 'VIS2', name: 'Sean Brien', rating: 'WARM' },
+    { badge: 'VIS3', name: 'Lata Iyer', rating: 'HOT' },
+  ]);
+  await openPage(page, 'DashboardPage');
+  const dashboard = page.locator('page-dashboard');
+  await expect(dashboard.locator('.ratings')).toContainText('2');
+
+  await dashboard.getByRole('img', { name: 'HOT' }).click();
+  const list = page.locator('page-leadlist');
+  await expect(list.locator('.lead-card h2')).toHaveText(['Lata Iyer', 'Ravi Kumar']);
+
+  await list.getByRole('button', { name: 'Search' }).click();
+  await list.locator('ion-searchbar input').fill('ravi');
+  await expect(list.locator('.lead-card h2')).toHaveText(['Ravi Kumar']);
+  await page.screenshot({ path: '/tmp/h9-leadlist.png' });
+
+  await list.locator('.lead-card').first().click();
+  const editor = page.locator('page-editleads');
+  await expect(editor.locator('ion-title')).toHaveText('Edit Lead Details');
+  await editor.getByRole('img', { name: 'COLD' }).click();
+  await editor.locator('ion-textarea textarea').fill('Call in January');
+  await page.screenshot({ path: '/tmp/h9-editleads.png' });
+  await editor.getByRole('button', { name: 'Update' }).click();
+
+  await expect(page.getByText('Lead Details updated successfully')).toBeVisible();
+  await expect(editor).toHaveCount(0);
+  await expect(list.locator('.lead-card')).toHaveCount(0);
+  await expect(list.getByText('No HOT leads yet!')).toBeVisible();
+  const [row] = await page.evaluate(() => window.leadHarness.list('visDetailsdata', 1));
+  expect(row).toMatchObject({ vis_rating: 'COLD', vis_comment: 'Call in January', vis_is_sync: 'N' });
+});
+
+test('the download button of the lead list delivers the show leads as KVX_Leads.csv', async ({ page }) => {
+  await openSignedIn(page);
+  await seedLeads(page, [
+    { badge: 'VIS1', name: 'Ravi Kumar', rating: 'HOT' },
+    { badge: 'VIS2', name: 'Sean "Bo" Brien', rating: 'COLD' },
+  ]);
+  await openPage(page, 'LeadlistPage', { ratName: 'ALL', badge_id: EXHIBITOR.badge_id });
+  const list = page.locator('page-leadlist');
+  await expect(list.locator('.lead-card')).toHaveCount(2);
+
+  const [download] = await Promise.all([page.waitForEvent('download'), list.getByRole('button', { name: 'Download leads' }).click()]);
+
+  expect(download.suggestedFilename()).toBe('KVX_Leads.csv');
+  const lines = readFileSync(await download.path(), 'utf8').split('\r\n');
+  expect(lines[0]).toBe('Sr. No.,Category,Name,Company,Designation,Email,Mobile,City,Country,Rating,Comments,Date,Time,Scanned By,Attendee ID');
+  expect(lines[1]).toBe('"1","","Sean ""Bo"" Brien","","","","","","","COLD","Met at the stand","21-12-2019","11:05 am","Asha Rao","VIS2"');
+  expect(lines).toHaveLength(4);
+});
+
+test('a follow-up reminder set from the lead editor turns its icon to the edit reminder', async ({ page }) => {
+  await openSignedIn(page);
+  await seedLeads(page, [{ badge: 'VIS1', name: 'Ravi Kumar', rating: 'HOT' }]);
+  const [lead] = await page.evaluate(() => window.leadHarness.list('visDetailsdata', 1));
+  await openPage(page, 'EditleadsPage', { value: lead });
+  const editor = page.locator('page-editleads');
+  await editor.getByRole('img', { name: 'Add follow-up reminder' }).click();
+
+  const reminder = page.locator('page-reminder');
+  await expect(reminder.locator('.reminder-title')).toHaveText('Ravi Kumar');
+  await expect(reminder.locator('ion-input input')).toHaveValue('5');
+  await page.screenshot({ path: '/tmp/h9-reminder.png' });
+  await reminder.getByRole('button', { name: 'Add' }).click();
+
+  await expect(page.getByText(/^Alarm has been sheduled On /)).toBeVisible();
+  await expect(reminder).toHaveCount(0);
+  await expect(editor.getByRole('img', { name: 'Edit follow-up reminder' })).toBeVisible();
+  expect(await page.evaluate(() => window.leadHarness.list('noti_object', { show_id: '21', badge_id: 'EXH100', vd_id: 1 }))).toHaveLength(1);
+});
