@@ -1,5 +1,7 @@
 import { KeyValueStore } from '../../platform/key-value-store';
+import { isJsonObject } from '../../shared/json-object';
 import { STORAGE_KEYS } from '../storage-keys';
+import { readStoredObject } from './stored-object';
 
 /** The account login's `data` object as the server sent it, plus the phone's fields once registered. */
 export type NewUserRecord = Record<string, unknown> & {
@@ -10,19 +12,12 @@ export type NewUserRecord = Record<string, unknown> & {
 };
 
 export function isNewUserRecord(value: unknown): value is NewUserRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isJsonObject(value);
 }
 
 /** The stored login record, or null when none is stored (or its text is not a JSON object). */
-export async function readNewUser(store: KeyValueStore): Promise<NewUserRecord | null> {
-  const text = await store.get(STORAGE_KEYS.newUser);
-  if (text === null) return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    return isNewUserRecord(value) ? value : null;
-  } catch {
-    return null;
-  }
+export function readNewUser(store: KeyValueStore): Promise<NewUserRecord | null> {
+  return readStoredObject(store, STORAGE_KEYS.newUser);
 }
 
 /** Replaces the stored login record whole. */

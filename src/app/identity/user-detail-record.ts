@@ -1,5 +1,6 @@
 import { KeyValueStore } from '../../platform/key-value-store';
 import { STORAGE_KEYS } from '../storage-keys';
+import { readStoredObject } from './stored-object';
 
 /** The current identity, stored as JSON text under "userDetail". */
 export interface UserDetailRecord {
@@ -34,14 +35,7 @@ export function builtInVisitor(tokenValue: string): UserDetailRecord {
 
 /** The stored identity, or null when none is stored (or its text is not a JSON object). */
 export async function readUserDetail(store: KeyValueStore): Promise<UserDetailRecord | null> {
-  const text = await store.get(STORAGE_KEYS.userDetail);
-  if (text === null) return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as UserDetailRecord) : null;
-  } catch {
-    return null;
-  }
+  return (await readStoredObject(store, STORAGE_KEYS.userDetail)) as UserDetailRecord | null;
 }
 
 export function writeUserDetail(store: KeyValueStore, identity: UserDetailRecord): Promise<void> {

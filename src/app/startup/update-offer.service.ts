@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { DeviceTokenFields } from '../../providers/lead-api/cron-request';
 import { LeadApiProvider } from '../../providers/lead-api/lead-api.provider';
 import { NetworkService } from '../../providers/network/network.service';
 import { ShowApiProvider } from '../../providers/show-api/show-api.provider';
@@ -8,13 +7,11 @@ import { DeviceInfo } from '../../platform/device-info';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { PageViewer } from '../../platform/page-viewer';
 import { DATE_PATTERNS, parseDate } from '../../shared/date-patterns';
+import { readNewUser, writeNewUser } from '../identity/new-user-record';
 import { ShowServerLinks } from '../show-server-links';
 import { STORAGE_KEYS } from '../storage-keys';
 import { Alerts } from '../ui/alerts';
 import { DataFilesService } from './data-files.service';
-
-/** The stored account login, to which the push registration adds the phone's fields. */
-type NewUserRecord = DeviceTokenFields & Record<string, unknown>;
 
 /** Offers newer data files and a newer app, and registers the push token of a signed-in account. */
 @Injectable()
@@ -73,7 +70,7 @@ export class UpdateOfferService {
 
   /** Registers the push token with the device id for the stored account login. */
   async sendTokenDeviceID(token: string): Promise<void> {
-    const user = parseRecord(await this.keyValue.get(STORAGE_KEYS.newUser));
+    const user = await readNewUser(this.keyValue);
     let deviceId: string;
     try {
       deviceId = await this.deviceInfo.getId();
@@ -85,7 +82,7 @@ export class UpdateOfferService {
     user.device_id = deviceId;
     user.fcm_token = token;
     user.device_type = this.getPlatform();
-    await this.keyValue.set(STORAGE_KEYS.newUser, JSON.stringify(user));
+    await writeNewUser(this.keyValue, user);
     this.leadApi.sendFcmToken(user).then(
       (reply) => console.log('Push token registered', reply),
       (error: unknown) => console.log('Push token registration failed', error),
@@ -115,15 +112,5 @@ export class UpdateOfferService {
 
   private openAppDownloadPage(): Promise<void> {
     return this.pageViewer.openInSystemBrowser(this.links.appDownloadPage()).catch((error: unknown) => console.error(error));
-  }
-}
-
-function parseRecord(text: string | null): NewUserRecord | null {
-  if (text === null) return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as NewUserRecord) : null;
-  } catch {
-    return null;
   }
 }

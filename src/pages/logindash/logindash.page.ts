@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { readNewUser } from '../../app/identity/new-user-record';
+import { NewUserRecord, readNewUser } from '../../app/identity/new-user-record';
 import { readUserDetail, UserDetailRecord } from '../../app/identity/user-detail-record';
 import { NavController } from '../../app/navigation/nav-controller';
 import { NavParams } from '../../app/navigation/nav-params';
@@ -21,7 +21,7 @@ export class LogindashPage {
   /** The classes a tapped tile's box carries while it flashes. */
   readonly flashClasses = 'flash animated animate__flash animate__animated';
   loginUserData: UserDetailRecord | null = null;
-  newUser: Record<string, unknown> | null = null;
+  newUser: NewUserRecord | null = null;
   /** Element ids (page names) of the tiles flashing now. */
   readonly flashing = new Set<string>();
   readonly from: unknown;

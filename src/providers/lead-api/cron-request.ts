@@ -8,11 +8,3 @@ export interface CronRequest<D extends object = Record<string, unknown>> {
 export function cronRequest<D extends object>(apiToken: string, data: D): CronRequest<D> {
   return { api_token: apiToken, data, source: 'app' };
 }
-
-/** The fields of a stored login record that the push-token registration sends. */
-export interface DeviceTokenFields {
-  device_id?: string;
-  fcm_token?: string;
-  device_type?: string;
-  login_id?: string;
-}

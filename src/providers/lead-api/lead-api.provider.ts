@@ -1,9 +1,10 @@
 import { Inject, Injectable } from '@angular/core';
+import { NewUserRecord } from '../../app/identity/new-user-record';
 import { APP_SETTINGS, AppSettings } from '../../environments/settings';
 import { NativeHttp } from '../../platform/native-http';
 import { nativePost } from '../http/native-request';
 import { extData, extractData, handleError, ReplyObject } from '../http/reply-parsing';
-import { cronRequest, DeviceTokenFields } from './cron-request';
+import { cronRequest } from './cron-request';
 
 const CRON_PATH = 'cron/';
 
@@ -20,7 +21,7 @@ export class LeadApiProvider {
   ) {}
 
   /** Registers the phone's push token for the stored login. */
-  sendFcmToken(user: DeviceTokenFields): Promise<ReplyObject> {
+  sendFcmToken(user: NewUserRecord): Promise<ReplyObject> {
     return this.cron('deviceToken', {
       device_id: user.device_id,
       fcm_token: user.fcm_token,
