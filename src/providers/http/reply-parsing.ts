@@ -1,4 +1,5 @@
 import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
+import { isJsonObject } from '../../shared/json-object';
 
 /** A parsed server reply: the callers read the fields they know and treat absent ones as missing. */
 // Server replies are loosely shaped JSON whose fields each caller reads by name.
@@ -26,12 +27,16 @@ export function extractData(res: HttpResponse<string>): ReplyObject {
 export function handleError(error: unknown): string {
   if (error instanceof HttpErrorResponse && error.status > 0) {
     const body = readErrorBody(error.error);
-    const detail = isRecord(body) && typeof body['error'] === 'string' ? body['error'] : JSON.stringify(body);
+    const detail = isJsonObject(body) && body['error'] !== undefined ? textOf(body['error']) : JSON.stringify(body);
     return `${error.status} - ${error.statusText || ''} ${detail}`;
   }
-  const message = isRecord(error) ? error['message'] : undefined;
+  const message = isJsonObject(error) ? error['message'] : undefined;
   if (typeof message === 'string' && message !== '') return message;
   return String(error);
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : JSON.stringify(value);
 }
 
 // With text replies the error body arrives as text; it is the JSON body when it parses.
@@ -43,8 +48,4 @@ function readErrorBody(body: unknown): unknown {
   } catch {
     return body;
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -145,6 +145,7 @@ describe('ShowApiProvider web requests', () => {
   it.each([
     ['whose body has an error field', '{"status":false,"error":"No such badge"}', '404 - Not Found No such badge'],
     ['whose body has no error field', '{"status":0,"message":"Badge not found"}', '404 - Not Found {"status":0,"message":"Badge not found"}'],
+    ['whose error field is no text', '{"status":0,"error":{"code":7}}', '404 - Not Found {"code":7}'],
     ['whose body is not JSON', 'gone', '404 - Not Found "gone"'],
   ])('fails a 404 reply %s with one error text', async (_case, body, text) => {
     scripted.replies = [{ status: 404, statusText: 'Not Found', body }];
