@@ -17,7 +17,7 @@ test.describe('account login', () => {
     await expect(shownPage(page, 'page-logindash')).toBeVisible();
     await expect(menu.locator('button.tile').filter({ hasText: 'VISITOR ATTENDANCE' })).toBeVisible();
     await expect(menu.locator('button.tile').filter({ hasText: 'LOGIN' })).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/h7-menu.png' });
+    await page.screenshot({ path: test.info().outputPath('menu.png') });
 
     const stored = await page.evaluate(() => Object.entries(localStorage).filter(([key]) => key.includes('newUser')).map(([, v]) => v));
     expect(stored.join('')).not.toContain(ACCOUNT.password);

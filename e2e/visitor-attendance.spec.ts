@@ -36,7 +36,7 @@ test.describe('visitor attendance log', () => {
 
     await expectNames(log, ids(13, 4));
     await expect(log.getByRole('button', { name: /DAYS\s+: ALL/ })).toBeVisible();
-    await page.screenshot({ path: '/tmp/h7-log.png' });
+    await page.screenshot({ path: test.info().outputPath('log.png') });
     await scrollToEnd(log);
     await expectNames(log, ids(13, 1));
 
@@ -61,7 +61,7 @@ test.describe('visitor attendance log', () => {
     await log.getByRole('button', { name: 'Search' }).click();
     await log.locator('ion-searchbar input').fill('engineering');
     await expectNames(log, [13, 11]);
-    await page.screenshot({ path: '/tmp/h7-search.png' });
+    await page.screenshot({ path: test.info().outputPath('search.png') });
 
     await log.getByRole('button', { name: 'Close search' }).click();
     await expect(cards(log)).toHaveCount(8);
@@ -80,7 +80,7 @@ test.describe('visitor attendance log', () => {
 
     await expect(log.locator('ion-footer')).toHaveText('Internet not available. Please check connection');
     await expectNames(log, ids(8, 1));
-    await page.screenshot({ path: '/tmp/h7-offline.png' });
+    await page.screenshot({ path: test.info().outputPath('offline.png') });
     await context.setOffline(false);
   });
 
@@ -114,7 +114,7 @@ test.describe('visitor attendance log', () => {
     await expect(details.getByRole('link', { name: 'h.weber@weber-antrieb.example' })).toHaveAttribute('href', 'mailto:h.weber@weber-antrieb.example');
     await expect(details.locator('ion-item')).toContainText(['Weber Antriebstechnik', 'Sourcing Lead', 'h.weber@weber-antrieb.example', /Stuttgart, /]);
     await expect.poll(() => details.locator('img.photo').first().evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
-    await page.screenshot({ path: '/tmp/h7-details.png' });
+    await page.screenshot({ path: test.info().outputPath('details.png') });
 
     await details.locator('app-back-button').click();
     await expect(cards(log)).toHaveCount(8);

@@ -156,6 +156,9 @@ export class VisitorattendancePage {
     setTimeout(() => void ev.target.complete(), INFINITE_COMPLETE_MS);
   }
 
+  /** The photo marks itself loaded in the template; nothing more is done here. */
+  onImageLoad(): void {}
+
   selectVisitor(visitor: ListedVisitor): void {
     visitor.loaded = false;
     void this.navCtrl.push('VisattendancedetailsPage', { visitor });

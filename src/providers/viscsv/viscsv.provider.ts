@@ -79,6 +79,10 @@ export class ViscsvProvider {
     return mailExportFiles(this.emailComposer, this.alertCtrl, { subject: this.subject, message: this.message, paths });
   }
 
+  requestStoragePermission(): void {
+    // Writing to the app's own directories needs no permission.
+  }
+
   /** A failed read keeps the company rows of the last successful one. */
   private async readCompanyLeads(badgeId: string | undefined, eventId: string | number | undefined): Promise<void> {
     try {
