@@ -6,6 +6,75 @@ const ID = 'id INTEGER PRIMARY KEY AUTOINCREMENT';
 const text = (...columns: string[]) => columns.map((column) => `${column} TEXT`);
 const eventKey = (column: string) => `FOREIGN KEY (${column}) REFERENCES show_mst(event_id) ON DELETE CASCADE`;
 
+// Column runs that the statements name too, in table order.
+
+/** `login_mst`: the badge login, from the device to the show's name. */
+export const LOGIN_BADGE_COLUMNS = [
+  'device_name',
+  'device_id',
+  'badge_id',
+  'badge_name',
+  'badge_email',
+  'badge_mobile',
+  'badge_designation',
+  'badge_company_name',
+  'badge_city',
+  'badge_country',
+  'show_name',
+];
+
+/** `company_mst`: the contact person and their address. */
+export const COMPANY_CONTACT_COLUMNS = [
+  'company_person_name',
+  'company_country',
+  'company_city',
+  'company_state',
+  'company_address',
+  'company_mobile',
+  'company_phone',
+  'company_email',
+];
+
+/** `company_mst`: the company's record, from its website to who captured it. */
+export const COMPANY_RECORD_COLUMNS = [
+  'company_website',
+  'company_stall_no',
+  'company_logo_url',
+  'company_description',
+  'company_qr_string',
+  'enterd_on',
+  'enterd_by',
+  'modified_on',
+  'modified_by',
+  'enter_mode',
+  'company_category',
+  'product_1',
+  'product_2',
+  'product_3',
+  'product_4',
+  'mst_id',
+  'data_mst_id',
+  'show_mst_id',
+  'scan_mst_id',
+  'company_sync_by',
+];
+
+/** `visitor_attendance`: the entry as the show server reports it, every one TEXT. */
+export const ATTENDANCE_ENTRY_COLUMNS = [
+  'attendee_id',
+  'first_name',
+  'last_name',
+  'designation',
+  'company_name',
+  'city',
+  'email',
+  'country',
+  'image',
+  'category',
+  'entry_time',
+  'entry_date',
+];
+
 const SHOW_MST = createTableSql('show_mst', [
   ID,
   ...text('name', 'event_id', 'mail_body', 'mail_subject', 'mail_field', 'image', 'qr_status', 'token', 'is_company'),
@@ -20,23 +89,7 @@ const CATEGORY_MST = createTableSql('category_mst', [
 
 const LOGIN_MST = createTableSql('login_mst', [
   ID,
-  ...text(
-    'device_name',
-    'device_id',
-    'badge_id',
-    'badge_name',
-    'badge_email',
-    'badge_mobile',
-    'badge_designation',
-    'badge_company_name',
-    'badge_city',
-    'badge_country',
-    'show_name',
-    'show_id',
-    'phonebook',
-    'email',
-    'is_company',
-  ),
+  ...text(...LOGIN_BADGE_COLUMNS, 'show_id', 'phonebook', 'email', 'is_company'),
   eventKey('show_id'),
 ]);
 
@@ -74,36 +127,10 @@ const COMPANY_MST = createTableSql('company_mst', [
     'company_rating',
     'company_event_id',
     'company_scan_badge_id',
-    'company_person_name',
-    'company_country',
-    'company_city',
-    'company_state',
-    'company_address',
-    'company_mobile',
-    'company_phone',
-    'company_email',
+    ...COMPANY_CONTACT_COLUMNS,
     'company_date',
     'company_time',
-    'company_website',
-    'company_stall_no',
-    'company_logo_url',
-    'company_description',
-    'company_qr_string',
-    'enterd_on',
-    'enterd_by',
-    'modified_on',
-    'modified_by',
-    'enter_mode',
-    'company_category',
-    'product_1',
-    'product_2',
-    'product_3',
-    'product_4',
-    'mst_id',
-    'data_mst_id',
-    'show_mst_id',
-    'scan_mst_id',
-    'company_sync_by',
+    ...COMPANY_RECORD_COLUMNS,
     'company_is_sync',
     'login_badge_id',
   ),
@@ -118,20 +145,7 @@ const NOTIFICATION_MST = createTableSql('notification_mst', [
 
 const VISITOR_ATTENDANCE = createTableSql('visitor_attendance', [
   'attendance_id INTEGER PRIMARY KEY AUTOINCREMENT',
-  ...text(
-    'attendee_id',
-    'first_name',
-    'last_name',
-    'designation',
-    'company_name',
-    'city',
-    'email',
-    'country',
-    'image',
-    'category',
-    'entry_time',
-    'entry_date',
-  ),
+  ...text(...ATTENDANCE_ENTRY_COLUMNS),
   'key_exh',
   'seminar_attend_id INTEGER',
 ]);

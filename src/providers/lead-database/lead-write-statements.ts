@@ -1,38 +1,12 @@
 import { field, fieldAsText, fields } from '../store/binds';
 import { StatementKeys } from '../store/statement-table';
 import { insertSql, updateSql } from '../store/sql-text';
+import { ATTENDANCE_ENTRY_COLUMNS, COMPANY_CONTACT_COLUMNS, COMPANY_RECORD_COLUMNS, LOGIN_BADGE_COLUMNS } from './lead-schema';
 
 const SHOW_DETAIL_COLUMNS = ['mail_body', 'mail_subject', 'mail_field', 'image', 'qr_status', 'token'];
 
-const LOGIN_BADGE_COLUMNS = [
-  'device_name',
-  'device_id',
-  'badge_id',
-  'badge_name',
-  'badge_email',
-  'badge_mobile',
-  'badge_designation',
-  'badge_company_name',
-  'badge_city',
-  'badge_country',
-  'show_name',
-];
-
-const ATTENDANCE_COLUMNS = [
-  'attendee_id',
-  'first_name',
-  'last_name',
-  'designation',
-  'company_name',
-  'city',
-  'email',
-  'country',
-  'image',
-  'category',
-  'entry_time',
-  'entry_date',
-  'key_exh',
-];
+// The attendance columns an entry's update rewrites: all but the entry id it selects by.
+const ATTENDANCE_COLUMNS = [...ATTENDANCE_ENTRY_COLUMNS, 'key_exh'];
 
 const LEAD_EDIT_COLUMNS = [
   'vis_name',
@@ -50,38 +24,7 @@ const LEAD_EDIT_COLUMNS = [
 ];
 
 // Every column the company edit sets except the sync flag, which it always sets to "Y".
-const COMPANY_EDIT_COLUMNS = [
-  'company_rating',
-  'company_comment',
-  'company_person_name',
-  'company_country',
-  'company_city',
-  'company_state',
-  'company_address',
-  'company_mobile',
-  'company_phone',
-  'company_email',
-  'company_website',
-  'company_stall_no',
-  'company_logo_url',
-  'company_description',
-  'company_qr_string',
-  'enterd_on',
-  'enterd_by',
-  'modified_on',
-  'modified_by',
-  'enter_mode',
-  'company_category',
-  'product_1',
-  'product_2',
-  'product_3',
-  'product_4',
-  'mst_id',
-  'data_mst_id',
-  'show_mst_id',
-  'scan_mst_id',
-  'company_sync_by',
-];
+const COMPANY_EDIT_COLUMNS = ['company_rating', 'company_comment', ...COMPANY_CONTACT_COLUMNS, ...COMPANY_RECORD_COLUMNS];
 
 export const LEAD_INSERTS: StatementKeys = {
   visDetails_mst: (arg) => ({
