@@ -1,18 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MemorySqliteBridge } from '../../platform/testing/memory-sqlite-bridge';
-import { Operation } from '../store/statement-table';
+import { checkKeyCase, KeyCase, keyCoverage, namedKeyCases } from '../store/testing/key-cases';
 import { GuideDatabaseProvider } from './guide-database.provider';
 import { GUIDE_STATEMENTS } from './guide-statements';
 import { favourite, ME, note, peekGuide, readyGuideStore, schedule, seedGuide, seminarEntry } from './testing/guide-fixture';
-
-interface KeyCase {
-  op: Operation;
-  key: string;
-  arg?: unknown;
-  answer?: unknown;
-  after?: { sql: string; rows: unknown[] };
-  fails?: RegExp;
-}
 
 const ids = (...values: number[]) => values.map((id) => ({ id }));
 const serials = (...values: number[]) => values.map((vd_serial_number) => ({ vd_serial_number }));
@@ -228,22 +219,9 @@ describe('guide store keys', () => {
   });
 
   it('has a case for every key of every operation, fifteen of them on tables never created', () => {
-    const covered = new Set(CASES.map(({ op, key }) => `${op} ${key}`));
-    const keys = Object.entries(GUIDE_STATEMENTS).flatMap(([op, table]) => Object.keys(table).map((key) => `${op} ${key}`));
-    expect(keys.filter((key) => !covered.has(key))).toEqual([]);
-    expect(covered.size).toBe(keys.length);
+    expect(keyCoverage(GUIDE_STATEMENTS, CASES)).toEqual({ uncovered: [], unknown: [] });
     expect(CASES.filter((keyCase) => keyCase.fails && /no such table/.test(String(keyCase.fails)))).toHaveLength(15);
   });
 
-  it.each(CASES.map((keyCase) => [`${keyCase.op} "${keyCase.key}"`, keyCase] as const))('%s', async (_name, keyCase) => {
-    const answer = store[keyCase.op](keyCase.key, keyCase.arg);
-    if (keyCase.fails) {
-      await expect(answer).rejects.toThrow(keyCase.fails);
-      return;
-    }
-    const value = await answer;
-    if (typeof keyCase.answer === 'boolean') expect(value).toBe(keyCase.answer);
-    else expect(value).toMatchObject(keyCase.answer as object);
-    if (keyCase.after) expect(await peekGuide(bridge, keyCase.after.sql)).toEqual(keyCase.after.rows);
-  });
+  it.each(namedKeyCases(CASES))('%s', (_name, keyCase) => checkKeyCase(store, keyCase, (sql) => peekGuide(bridge, sql)));
 });

@@ -1,20 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MemorySqliteBridge } from '../../platform/testing/memory-sqlite-bridge';
-import { Operation } from '../store/statement-table';
+import { checkKeyCase, KeyCase, keyCoverage, namedKeyCases } from '../store/testing/key-cases';
 import { LeadDatabaseProvider } from './lead-database.provider';
 import { LEAD_STATEMENTS } from './lead-statements';
 import { attendance, companyLead, EVENT, EXHIBITOR, lead, peek, readyLeadStore, seedLeads, show } from './testing/lead-fixture';
-
-interface KeyCase {
-  op: Operation;
-  key: string;
-  arg?: unknown;
-  /** The answer, matched field by field (lists: same length, each row matched). */
-  answer?: unknown;
-  /** What the file holds afterwards. */
-  after?: { sql: string; rows: unknown[] };
-  fails?: RegExp;
-}
 
 const byBadge = { badge_id: EXHIBITOR, event_id: 21 };
 const ids = (...values: number[]) => values.map((id) => ({ id }));
@@ -305,21 +294,8 @@ describe('lead store keys', () => {
   });
 
   it('has a case for every key of every operation', () => {
-    const covered = new Set(CASES.map(({ op, key }) => `${op} ${key}`));
-    const keys = Object.entries(LEAD_STATEMENTS).flatMap(([op, table]) => Object.keys(table).map((key) => `${op} ${key}`));
-    expect(keys.filter((key) => !covered.has(key))).toEqual([]);
-    expect(covered.size).toBe(keys.length);
+    expect(keyCoverage(LEAD_STATEMENTS, CASES)).toEqual({ uncovered: [], unknown: [] });
   });
 
-  it.each(CASES.map((keyCase) => [`${keyCase.op} "${keyCase.key}"`, keyCase] as const))('%s', async (_name, keyCase) => {
-    const answer = store[keyCase.op](keyCase.key, keyCase.arg);
-    if (keyCase.fails) {
-      await expect(answer).rejects.toThrow(keyCase.fails);
-      return;
-    }
-    const value = await answer;
-    if (typeof keyCase.answer === 'boolean') expect(value).toBe(keyCase.answer);
-    else expect(value).toMatchObject(keyCase.answer as object);
-    if (keyCase.after) expect(await peek(bridge, keyCase.after.sql)).toEqual(keyCase.after.rows);
-  });
+  it.each(namedKeyCases(CASES))('%s', (_name, keyCase) => checkKeyCase(store, keyCase, (sql) => peek(bridge, sql)));
 });

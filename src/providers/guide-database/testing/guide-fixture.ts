@@ -1,11 +1,10 @@
-import { firstValueFrom } from 'rxjs';
-import { filter } from 'rxjs/operators';
 import { UserDetailRecord } from '../../../app/identity/user-detail-record';
 import { STORAGE_KEYS } from '../../../app/storage-keys';
 import { SqliteBridge } from '../../../platform/sqlite-bridge';
 import { FakeAppPlatform } from '../../../platform/testing/fake-app-platform';
 import { FakeKeyValueStore } from '../../../platform/testing/fake-key-value-store';
 import { MemorySqliteBridge } from '../../../platform/testing/memory-sqlite-bridge';
+import { storeReady } from '../../../shared/store-ready';
 import { GuideDatabaseProvider } from '../guide-database.provider';
 import { GUIDE_DATABASE_FILE } from '../guide-schema';
 
@@ -23,7 +22,7 @@ export async function readyGuideStore(
   keyValues: FakeKeyValueStore = keyValueStoreWith(),
 ): Promise<GuideDatabaseProvider> {
   const store = new GuideDatabaseProvider(bridge, new FakeAppPlatform(), keyValues);
-  await firstValueFrom(store.getDatabaseState().pipe(filter(Boolean)));
+  await storeReady(store);
   return store;
 }
 

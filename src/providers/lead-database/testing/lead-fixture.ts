@@ -1,8 +1,7 @@
-import { firstValueFrom } from 'rxjs';
-import { filter } from 'rxjs/operators';
 import { SqliteBridge } from '../../../platform/sqlite-bridge';
 import { FakeAppPlatform } from '../../../platform/testing/fake-app-platform';
 import { MemorySqliteBridge } from '../../../platform/testing/memory-sqlite-bridge';
+import { storeReady } from '../../../shared/store-ready';
 import { LeadDatabaseProvider } from '../lead-database.provider';
 import { LEAD_DATABASE_FILE } from '../lead-schema';
 
@@ -13,7 +12,7 @@ export const OTHER_EXHIBITOR = 'EXH200';
 
 export async function readyLeadStore(bridge: SqliteBridge = new MemorySqliteBridge()): Promise<LeadDatabaseProvider> {
   const store = new LeadDatabaseProvider(bridge, new FakeAppPlatform());
-  await firstValueFrom(store.getDatabaseState().pipe(filter(Boolean)));
+  await storeReady(store);
   return store;
 }
 
