@@ -21,6 +21,7 @@ import { PieChartDrawer } from '../pie-chart';
 import { PushMessages } from '../push-messages';
 import { ShareSheet } from '../share-sheet';
 import { SplashScreen } from '../splash-screen';
+import { SqliteBridge } from '../sqlite-bridge';
 import { StatusBar } from '../status-bar';
 import { FakeAddressBook } from './fake-address-book';
 import { FakeAppFiles } from './fake-app-files';
@@ -45,6 +46,7 @@ import { FakePushMessages } from './fake-push-messages';
 import { FakeShareSheet } from './fake-share-sheet';
 import { FakeSplashScreen } from './fake-splash-screen';
 import { FakeStatusBar } from './fake-status-bar';
+import { MemorySqliteBridge } from './memory-sqlite-bridge';
 
 /** A fake per port, each injectable under its own class too, so a test can steer it: `inject(FakeAppFiles)`. */
 export function provideFakePlatform(): Provider[] {
@@ -67,6 +69,7 @@ export function provideFakePlatform(): Provider[] {
     fake(PushMessages, FakePushMessages, () => new FakePushMessages()),
     fake(HardwareBackButton, FakeHardwareBackButton, () => new FakeHardwareBackButton()),
     fake(BarcodeScanner, FakeBarcodeScanner, () => new FakeBarcodeScanner()),
+    fake(SqliteBridge, MemorySqliteBridge, () => new MemorySqliteBridge()),
     fake(Gestures, FakeGestures, () => new FakeGestures()),
     fake(AddressBook, FakeAddressBook, () => new FakeAddressBook()),
     fake(PieChartDrawer, FakePieChartDrawer, () => new FakePieChartDrawer()),
