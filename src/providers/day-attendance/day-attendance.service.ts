@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
+import { Busy, OneAtATime } from '../../shared/one-at-a-time';
 import { storeReady } from '../../shared/store-ready';
 import { GuideDatabaseProvider } from '../guide-database/guide-database.provider';
 import { SeminarAttendanceRow } from '../guide-database/guide-rows';
@@ -18,7 +19,7 @@ import { seminarAttendanceEntryOf } from './seminar-attendance-entry';
 
 /** How one poll of the per-day attendance ended. */
 export type DayPollOutcome =
-  | { kind: 'busy' }
+  | Busy
   /** `lastEnteredOn`: the day text of the last received visitor once every one was stored, else null. */
   | { kind: 'polled'; lastEnteredOn: string | null };
 
@@ -28,7 +29,7 @@ export type DayPollOutcome =
  */
 @Injectable()
 export class DayAttendanceService {
-  private running = false;
+  private readonly oneAtATime = new OneAtATime();
 
   constructor(
     private readonly guideDatabase: GuideDatabaseProvider,
@@ -60,14 +61,8 @@ export class DayAttendanceService {
     return rows && { segment: day.segment, rows };
   }
 
-  async poll(): Promise<DayPollOutcome> {
-    if (this.running) return { kind: 'busy' };
-    this.running = true;
-    try {
-      return { kind: 'polled', lastEnteredOn: await this.fetchAndStore() };
-    } finally {
-      this.running = false;
-    }
+  poll(): Promise<DayPollOutcome> {
+    return this.oneAtATime.run(async () => ({ kind: 'polled', lastEnteredOn: await this.fetchAndStore() }));
   }
 
   private async fetchAndStore(): Promise<string | null> {

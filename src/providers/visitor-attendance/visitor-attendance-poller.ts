@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { Busy, OneAtATime } from '../../shared/one-at-a-time';
 import { storeReady } from '../../shared/store-ready';
 import { LeadApiProvider } from '../lead-api/lead-api.provider';
 import { ScanEntryRecord } from '../lead-api/scan-entry-record';
@@ -8,7 +9,7 @@ import { attendanceRowOf, AttendanceEntryRow } from './attendance-entry';
 /** How one poll of the entry log ended. */
 export type PollOutcome =
   /** Another poll was still running: this one did nothing. */
-  | { kind: 'busy' }
+  | Busy
   /** The server was asked; `received` entries came back and were stored (0 when the request failed). */
   | { kind: 'polled'; received: number };
 
@@ -19,21 +20,15 @@ export type PollOutcome =
  */
 @Injectable()
 export class VisitorAttendancePoller {
-  private running = false;
+  private readonly oneAtATime = new OneAtATime();
 
   constructor(
     private readonly databaseProvider: LeadDatabaseProvider,
     private readonly leadApi: LeadApiProvider,
   ) {}
 
-  async poll(): Promise<PollOutcome> {
-    if (this.running) return { kind: 'busy' };
-    this.running = true;
-    try {
-      return { kind: 'polled', received: await this.fetchAndStore() };
-    } finally {
-      this.running = false;
-    }
+  poll(): Promise<PollOutcome> {
+    return this.oneAtATime.run(async () => ({ kind: 'polled', received: await this.fetchAndStore() }));
   }
 
   private async fetchAndStore(): Promise<number> {
