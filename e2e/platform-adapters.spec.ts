@@ -118,7 +118,7 @@ test('folders, the replace rule, moving over a file and removing', async ({ page
     const { files } = window.harness;
     const root = files.externalDataDirectory ?? files.dataDirectory;
     const dir = `${root}LrLead/`;
-    const before = [await files.checkDir(root, 'LrLead'), await files.checkFile(dir, 'Booths.csv')];
+    const before = await files.checkFile(dir, 'Booths.csv');
     const noFolder = await files.writeFile(dir, 'Booths.csv', 'x', { replace: true }).then(() => 'written', (e: Error) => e.message);
     await files.createDir(root, 'LrLead', false);
     await files.writeFile(dir, 'Booths.csv', 'first', { replace: false });
@@ -130,19 +130,22 @@ test('folders, the replace rule, moving over a file and removing', async ({ page
     await files.moveFile(dir, 'Booths.csv.part', dir, 'Booths.csv');
     const moved = [await files.readAsText(dir, 'Booths.csv'), await files.checkFile(dir, 'Booths.csv.part')];
     await files.removeFile(dir, 'Booths.csv');
-    const after = [await files.checkDir(root, 'LrLead'), await files.checkFile(dir, 'Booths.csv'), await files.checkFile(root, 'LrLead')];
+    const after = [await files.checkFile(dir, 'Booths.csv'), await files.checkFile(root, 'LrLead')];
     const missing = await files.readAsText(dir, 'Booths.csv').then(() => 'read', () => 'rejected');
-    return { before, noFolder, keptByCreate, refused, afterRefusal, moved, after, missing };
+    // The folder stays: a file goes into it again.
+    const folderKept = await files.writeFile(dir, 'Booths.csv', 'fourth', { replace: false }).then(() => true, () => false);
+    return { before, noFolder, keptByCreate, refused, afterRefusal, moved, after, missing, folderKept };
   });
   expect(outcome).toEqual({
-    before: [false, false],
+    before: false,
     noFolder: expect.stringContaining('not a folder'),
     keptByCreate: 'first',
     refused: expect.stringContaining('already exists'),
     afterRefusal: 'first',
     moved: ['third', false],
-    after: [true, false, false],
+    after: [false, false],
     missing: 'rejected',
+    folderKept: true,
   });
 });
 

@@ -11,8 +11,6 @@ export abstract class AppFiles {
 
   /** True when `name` is a file in `dir`. */
   abstract checkFile(dir: string, name: string): Promise<boolean>;
-  /** True when `name` is a folder in `dir`. */
-  abstract checkDir(dir: string, name: string): Promise<boolean>;
   /** Creates the folder `name` in `dir`; with `replace` false an existing folder is kept. */
   abstract createDir(dir: string, name: string, replace: boolean): Promise<void>;
   abstract readAsText(dir: string, name: string): Promise<string>;

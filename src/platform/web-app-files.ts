@@ -21,10 +21,6 @@ export class WebAppFiles extends AppFiles {
     return (await this.entryType(dir, name)) === 'file';
   }
 
-  async checkDir(dir: string, name: string): Promise<boolean> {
-    return (await this.entryType(dir, name)) === 'directory';
-  }
-
   async createDir(dir: string, name: string, replace: boolean): Promise<void> {
     const at = storagePath(dir, name);
     const existing = await this.entryType(dir, name);

@@ -17,10 +17,13 @@ describe('in-memory app files', () => {
     await files.moveFile(dir, 'Booths.csv.part', dir, 'Booths.csv');
     expect([await files.readAsText(dir, 'Booths.csv'), await files.checkFile(dir, 'Booths.csv.part')]).toEqual(['third', false]);
     await files.removeFile(dir, 'Booths.csv');
-    expect([await files.checkDir(root, 'LrLead'), await files.checkFile(dir, 'Booths.csv')]).toEqual([true, false]);
+    expect(await files.checkFile(dir, 'Booths.csv')).toBe(false);
     await expect(files.readAsText(dir, 'Booths.csv')).rejects.toThrow();
+    // The folder outlives its files; replacing it empties it.
+    await files.writeFile(dir, 'Booths.csv', 'fourth', { replace: false });
     await files.createDir(root, 'LrLead', true);
-    expect(await files.checkDir(root, 'LrLead')).toBe(true);
+    expect(await files.checkFile(dir, 'Booths.csv')).toBe(false);
+    await files.writeFile(dir, 'Booths.csv', 'fifth', { replace: false });
   });
 
   it('plays an iPhone without an external directory, and failures on request', async () => {

@@ -1,7 +1,7 @@
 import { AppFiles } from '../app-files';
 import { bytesToText, toBytes, toDataUrl } from '../file-bytes';
 
-type FileOperation = 'checkFile' | 'checkDir' | 'createDir' | 'readAsText' | 'readAsDataURL' | 'writeFile' | 'moveFile' | 'removeFile';
+type FileOperation = 'checkFile' | 'createDir' | 'readAsText' | 'readAsDataURL' | 'writeFile' | 'moveFile' | 'removeFile';
 
 /**
  * App file storage in memory, keyed by full path. The roots always exist; other folders must be
@@ -55,11 +55,6 @@ export class FakeAppFiles extends AppFiles {
   async checkFile(dir: string, name: string): Promise<boolean> {
     this.failIfAsked('checkFile');
     return this.files.has(dir + name);
-  }
-
-  async checkDir(dir: string, name: string): Promise<boolean> {
-    this.failIfAsked('checkDir');
-    return this.dirs.has(folder(dir + name));
   }
 
   async createDir(dir: string, name: string, replace: boolean): Promise<void> {

@@ -25,10 +25,6 @@ export class MemoryAppFiles extends AppFiles {
     return this.files.has(dir + name);
   }
 
-  async checkDir(): Promise<boolean> {
-    return true;
-  }
-
   async createDir(): Promise<void> {}
 
   async readAsText(dir: string, name: string): Promise<string> {
