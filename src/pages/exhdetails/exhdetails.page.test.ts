@@ -18,6 +18,7 @@ import { GuideDatabaseProvider } from '../../providers/guide-database/guide-data
 import { peekGuide } from '../../providers/guide-database/testing/guide-fixture';
 import { ExhibitorRecord } from '../../providers/local-json/exhibitor-record';
 import { NetworkService } from '../../providers/network/network.service';
+import { FavouriteMarks } from '../../providers/planner/favourite-marks';
 import { ExhdetailsPage } from './exhdetails.page';
 
 const EXHIBITOR = {
@@ -46,6 +47,7 @@ function phone({ storePlatform = new FakeAppPlatform() } = {}) {
   const bridge = new MemorySqliteBridge();
   const keyValues = new FakeKeyValueStore({ [STORAGE_KEYS.userDetail]: JSON.stringify({ badge_id: 'VIS900001' }) });
   const store = new GuideDatabaseProvider(bridge, storePlatform, keyValues);
+  const marks = new FavouriteMarks(store);
   const toasts = new FakeToasts();
   const nav = new RecordingNav();
   const connection = new FakeNetworkConnection();
@@ -56,6 +58,7 @@ function phone({ storePlatform = new FakeAppPlatform() } = {}) {
       nav as unknown as NavController,
       new NavParams(params),
       store,
+      marks,
       new NetworkService(connection),
       viewer,
       new FakePhoneLinks(),

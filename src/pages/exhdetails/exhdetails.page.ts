@@ -11,8 +11,8 @@ import { ExhibitorImageLinks } from '../../providers/exhibitor-images/exhibitor-
 import { GuideDatabaseProvider } from '../../providers/guide-database/guide-database.provider';
 import { ExhibitorRecord } from '../../providers/local-json/exhibitor-record';
 import { NetworkService } from '../../providers/network/network.service';
-import { FAVOURITE_KEYS, FavouriteStatus, FavouriteWrite, favouriteWrite } from '../../shared/favourite-row';
-import { KeyedQueue } from '../../shared/keyed-queue';
+import { candidateFavourite, FavouriteCandidate, FavouriteStatus } from '../../providers/planner/favourite-candidates';
+import { FavouriteMarks } from '../../providers/planner/favourite-marks';
 import { storeReady } from '../../shared/store-ready';
 import { websiteAddress } from '../../shared/website-address';
 
@@ -29,15 +29,14 @@ export class ExhdetailsPage {
   infoData: ExhibitorRecord;
   from: string | undefined;
   loginUserData: UserDetailRecord | null = null;
-  exhibitorFavList: string[] = [];
+  exhibitorFavList: (string | null)[] = [];
   isFav = false;
-  // Marks of one exhibitor run one after another, so a quick second tap finds the row the first one wrote.
-  private readonly favouriteWrites = new KeyedQueue();
 
   constructor(
     private readonly navCtrl: NavController,
     navParams: NavParams,
     private readonly guideDatabase: GuideDatabaseProvider,
+    private readonly favouriteMarks: FavouriteMarks,
     private readonly networkService: NetworkService,
     private readonly pageViewer: PageViewer,
     private readonly phoneLinks: PhoneLinks,
@@ -81,52 +80,33 @@ export class ExhdetailsPage {
   }
 
   async getFavData(): Promise<void> {
-    await storeReady(this.guideDatabase);
-    const rows = await this.guideDatabase.listData<{ exh_id: string }>(FAVOURITE_KEYS.list);
+    const rows = await this.favouriteMarks.getFavourites();
     this.exhibitorFavList = rows.map((row) => row.exh_id);
     this.isFav = this.isExhIDExist(this.infoData.EXEC_ID);
   }
 
   isExhIDExist(exhId: string): boolean {
-    return this.exhibitorFavList.some((id) => String(id) === String(exhId));
+    return this.exhibitorFavList.some((id) => id !== null && String(id) === String(exhId));
   }
 
   markFavorite(): Promise<void> {
-    const row = this.favouriteRow('Y');
+    const row = this.favouriteRow();
     void this.presentToast(`${this.infoData.EXEC_COMPANY} added to favourites`);
-    return this.favouriteWrites.run(row.exh_id, async () => {
-      await storeReady(this.guideDatabase);
-      const write = (await this.guideDatabase.isCheck(FAVOURITE_KEYS.row, row)) ? this.updateFavExhibitors(row) : this.insertFavExhibitors(row);
-      this.changeFav();
-      await write;
-    });
+    return this.writeFavourite(() => this.favouriteMarks.markFavorite(row));
   }
 
   unMarkFavorite(): Promise<void> {
-    const row = this.favouriteRow('N');
+    const row = this.favouriteRow();
     void this.presentToast(`${this.infoData.EXEC_COMPANY} removed from favourites`);
-    return this.favouriteWrites.run(row.exh_id, async () => {
-      await storeReady(this.guideDatabase);
-      const write = this.updateFavExhibitors(row);
-      this.changeFav();
-      await write;
-    });
+    return this.updateFavExhibitors(row, 'N');
   }
 
   changeFav(): void {
     this.isFav = !this.isFav;
   }
 
-  async insertFavExhibitors(row: FavouriteWrite): Promise<void> {
-    await storeReady(this.guideDatabase);
-    await this.guideDatabase.insertData(FAVOURITE_KEYS.row, row);
-    await this.getFavData();
-  }
-
-  async updateFavExhibitors(row: FavouriteWrite): Promise<void> {
-    await storeReady(this.guideDatabase);
-    await this.guideDatabase.updateData(FAVOURITE_KEYS.row, row);
-    await this.getFavData();
+  updateFavExhibitors(row: FavouriteCandidate, status: FavouriteStatus): Promise<void> {
+    return this.writeFavourite(() => this.favouriteMarks.updateFavExhibitors(row, status));
   }
 
   presentToast(text: string): Promise<void> {
@@ -141,8 +121,17 @@ export class ExhdetailsPage {
     void this.navCtrl.pop();
   }
 
-  private favouriteRow(status: FavouriteStatus): FavouriteWrite {
-    return favouriteWrite(this.loginUserData?.badge_id, this.infoData, status);
+  private favouriteRow(): FavouriteCandidate {
+    return candidateFavourite(this.infoData, this.loginUserData?.badge_id ?? null);
+  }
+
+  // The icon turns once the store takes the write, before it answers; the stored state then has the last word.
+  private async writeFavourite(write: () => Promise<void>): Promise<void> {
+    await storeReady(this.guideDatabase);
+    const writing = write();
+    this.changeFav();
+    await writing;
+    await this.getFavData();
   }
 
   private openWebAddress(address: string): void {
