@@ -1,5 +1,13 @@
 import { StallRecord } from '../providers/local-json/stall-record';
 
+/** The hall the plan viewers show. */
+export const PLAN_HALL_NO = 'O';
+
+/** The stalls of the plan's hall, in file order; those of other halls are dropped. */
+export function stallsOfHall(stalls: readonly StallRecord[], hallNo = PLAN_HALL_NO): StallRecord[] {
+  return stalls.filter((stall) => stall.hall_no === hallNo);
+}
+
 /** A box over the hall image, in percent of the image's width (left, width) and height (top, height). */
 export interface PercentBox {
   left: number;
@@ -21,7 +29,10 @@ export function pointerBox(stall: StallRecord): PercentBox {
   return { left: box.left + w / 10, top: box.top, width: w - 3 * (w / 10), height: h - 3 * (h / 10) };
 }
 
+/** A box as CSS placement values: "20%" and the like. */
+export type PercentPlacement = Record<keyof PercentBox, string>;
+
 /** The box as CSS placement values. */
-export function percentPlacement(box: PercentBox): { left: string; top: string; width: string; height: string } {
+export function percentPlacement(box: PercentBox): PercentPlacement {
   return { left: `${box.left}%`, top: `${box.top}%`, width: `${box.width}%`, height: `${box.height}%` };
 }

@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 import { NavController } from '../../app/navigation/nav-controller';
 import { NavParams } from '../../app/navigation/nav-params';
+import { readDirectory } from '../../components/directory-list/read-directory';
 import { AppFiles } from '../../platform/app-files';
-import { DownloadedFileError, readExhibitorFile } from '../../providers/data-files/read-data-file';
 import { ExhibitorRecord } from '../../providers/local-json/exhibitor-record';
 import { LocalJsonProvider } from '../../providers/local-json/local-json.provider';
 import { UpdateCenterProvider } from '../../providers/update-center/update-center.provider';
@@ -41,14 +41,10 @@ export class ExhibitorlistPage {
   }
 
   async getAllEshibitors(): Promise<void> {
-    const sources = { updateCenterProvider: this.updateCenterProvider, pijsonProvider: this.pijsonProvider, files: this.files };
-    try {
-      const list = await readExhibitorFile(sources);
-      this.tempallexhibitor = list;
-      this.allexhibitor = [...list];
-    } catch (error) {
-      if (!(error instanceof DownloadedFileError)) this.errorMessage = String(error);
-    }
+    const { records, errorMessage } = await readDirectory({ updateCenterProvider: this.updateCenterProvider, pijsonProvider: this.pijsonProvider, files: this.files });
+    this.tempallexhibitor = records;
+    this.allexhibitor = [...records];
+    this.errorMessage = errorMessage;
   }
 
   getItems(ev: SearchEvent): void {

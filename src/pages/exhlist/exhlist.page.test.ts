@@ -1,5 +1,5 @@
 import '@angular/compiler';
-import { of } from 'rxjs';
+import { Observable, of, throwError } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { NavController } from '../../app/navigation/nav-controller';
 import { STORAGE_KEYS } from '../../app/storage-keys';
@@ -25,7 +25,7 @@ class RecordingNav {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-async function openList({ identity = true, downloaded }: { identity?: boolean; downloaded?: string } = {}) {
+async function openList({ identity = true, downloaded, packaged = of(PACKAGED) }: { identity?: boolean; downloaded?: string; packaged?: Observable<ExhibitorRecord[]> } = {}) {
   const files = new FakeAppFiles();
   if (downloaded !== undefined) files.put(files.dataDirectory, 'exhibitor.json', downloaded);
   const updateCenter = { isDownloadChek: (name: string) => files.checkFile(files.dataDirectory, name) } as unknown as UpdateCenterProvider;
@@ -35,7 +35,7 @@ async function openList({ identity = true, downloaded }: { identity?: boolean; d
   const page = new ExhlistPage(
     nav as unknown as NavController,
     updateCenter,
-    { getAllEshibitors: () => of(PACKAGED) } as unknown as LocalJsonProvider,
+    { getAllEshibitors: () => packaged } as unknown as LocalJsonProvider,
     files,
     keyValues,
     new FakeAppPlatform(),
@@ -70,10 +70,15 @@ describe('exhibitor list', () => {
     expect(names(page.allexhibitor)).toEqual(['Zenith']);
   });
 
-  it('stays empty, without falling back or a message, when the downloaded list does not parse', async () => {
-    const { page } = await openList({ downloaded: '[{"EXEC_COMPANY": ' });
+  it.each([
+    ['a downloaded list that does not parse, without falling back to the packaged one', { downloaded: '[{"EXEC_COMPANY": ' }, ''],
+    ['a downloaded text that is no list', { downloaded: '{"EXEC_COMPANY": "Zenith"}' }, ''],
+    ['a failed packaged read, keeping its error text', { packaged: throwError(() => '404 - Not Found null') }, '404 - Not Found null'],
+  ])('stays empty, with no message, for %s', async (_case, source, errorMessage) => {
+    const { page } = await openList(source);
     expect(page.allexhibitor).toEqual([]);
-    expect(page.errorMessage).toBe('');
+    expect(page.tempExhibitor).toEqual([]);
+    expect(page.errorMessage).toBe(errorMessage);
   });
 
   it('opens the details of the tapped record while an identity is stored', async () => {

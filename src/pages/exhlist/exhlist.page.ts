@@ -2,10 +2,11 @@ import { Component } from '@angular/core';
 import { readUserDetail, UserDetailRecord } from '../../app/identity/user-detail-record';
 import { NavController } from '../../app/navigation/nav-controller';
 import { Alerts } from '../../app/ui/alerts';
+import { loginFirstAlert } from '../../app/ui/app-alerts';
+import { readDirectory } from '../../components/directory-list/read-directory';
 import { AppFiles } from '../../platform/app-files';
 import { AppPlatform } from '../../platform/app-platform';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { DownloadedFileError, readExhibitorFile } from '../../providers/data-files/read-data-file';
 import { ExhibitorRecord } from '../../providers/local-json/exhibitor-record';
 import { LocalJsonProvider } from '../../providers/local-json/local-json.provider';
 import { UpdateCenterProvider } from '../../providers/update-center/update-center.provider';
@@ -46,15 +47,10 @@ export class ExhlistPage {
   }
 
   async getAllEshibitors(): Promise<void> {
-    const sources = { updateCenterProvider: this.updateCenterProvider, pijsonProvider: this.pijsonProvider, files: this.files };
-    try {
-      const list = await readExhibitorFile(sources);
-      this.tempExhibitor = list;
-      this.allexhibitor = [...list];
-    } catch (error) {
-      // A broken download leaves the list empty without a word; only the packaged read's text is kept.
-      if (!(error instanceof DownloadedFileError)) this.errorMessage = String(error);
-    }
+    const { records, errorMessage } = await readDirectory({ updateCenterProvider: this.updateCenterProvider, pijsonProvider: this.pijsonProvider, files: this.files });
+    this.tempExhibitor = records;
+    this.allexhibitor = [...records];
+    this.errorMessage = errorMessage;
   }
 
   getItems(ev: SearchEvent): void {
@@ -75,13 +71,7 @@ export class ExhlistPage {
   }
 
   loginDialog(): void {
-    void this.alerts.show({
-      header: 'Login first !!',
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'Login', handler: () => void this.navCtrl.push('LoginPage') },
-      ],
-    });
+    void this.alerts.show(loginFirstAlert(() => void this.navCtrl.push('LoginPage')));
   }
 
   onHomePage(): void {

@@ -5,10 +5,9 @@ import { Gestures, GestureWatch } from '../../platform/gestures';
 import { PACKAGED_HALL_IMAGE } from '../../providers/data-files/data-file-names';
 import { LocalJsonProvider } from '../../providers/local-json/local-json.provider';
 import { StallRecord } from '../../providers/local-json/stall-record';
-import { doubleTapZoomStep, initialDoubleTapZoom } from '../../shared/double-tap-zoom';
-import { percentPlacement, stallBox } from '../../shared/stall-box';
-
-const HALL_NO = 'O';
+import { initialDoubleTapZoom } from '../../shared/double-tap-zoom';
+import { percentPlacement, PercentPlacement, stallBox, stallsOfHall } from '../../shared/stall-box';
+import { watchDoubleTapZoom } from '../../shared/watch-double-tap-zoom';
 
 /** A simpler viewer of hall "O": the packaged plan with double-tap, pinch and pan zoom; a stall opens the hall map. */
 @Component({
@@ -21,7 +20,7 @@ export class FloorplanPage {
   readonly hallImage = PACKAGED_HALL_IMAGE;
   @ViewChild('plan', { static: true }) plan!: ElementRef<HTMLElement>;
   hallmap: StallRecord[] = [];
-  boxStyles: ReturnType<typeof percentPlacement>[] = [];
+  boxStyles: PercentPlacement[] = [];
   errorMessage = '';
   readonly zoom = initialDoubleTapZoom();
   private gestureWatch: Promise<GestureWatch> | undefined;
@@ -44,7 +43,7 @@ export class FloorplanPage {
   async assignHallMap(): Promise<void> {
     try {
       const stalls = await firstValueFrom(this.pijsonProvider.getHallMap());
-      for (const stall of stalls.filter((s) => s.hall_no === HALL_NO)) {
+      for (const stall of stallsOfHall(stalls)) {
         this.hallmap.push(stall);
         this.boxStyles.push(percentPlacement(stallBox(stall)));
       }
@@ -58,11 +57,7 @@ export class FloorplanPage {
   }
 
   zoomIt(element: HTMLElement): void {
-    this.gestureWatch = this.gestures.watch(element, ['doubletap', 'pan', 'pinch', 'panend', 'pinchend'], (event) => {
-      // offsetWidth and offsetHeight are the layout size, which the transform does not change.
-      const size = { width: element.offsetWidth, height: element.offsetHeight };
-      for (const transform of doubleTapZoomStep(this.zoom, event, size)) element.style.transform = transform;
-    });
+    this.gestureWatch = watchDoubleTapZoom(this.gestures, element, this.zoom);
   }
 
   onHomePage(): void {

@@ -5,23 +5,23 @@ import { NavParams } from '../../app/navigation/nav-params';
 import { ActionSheets } from '../../app/ui/action-sheets';
 import { Alerts } from '../../app/ui/alerts';
 import { DialogButton } from '../../app/ui/dialog-types';
+import { readDirectory } from '../../components/directory-list/read-directory';
 import { AppFiles } from '../../platform/app-files';
 import { GestureEvent, Gestures, GestureWatch } from '../../platform/gestures';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { HALL_IMAGE_FILE } from '../../providers/data-files/data-file-names';
-import { DataFileSources, DownloadedFileError, readExhibitorFile, readHallImage, readHallMapFile } from '../../providers/data-files/read-data-file';
+import { DataFileSources, DownloadedFileError, readHallImage, readHallMapFile } from '../../providers/data-files/read-data-file';
 import { ExhibitorRecord } from '../../providers/local-json/exhibitor-record';
 import { LocalJsonProvider } from '../../providers/local-json/local-json.provider';
 import { StallRecord } from '../../providers/local-json/stall-record';
 import { UpdateCenterProvider } from '../../providers/update-center/update-center.provider';
 import { initialPanPinch, panPinchEnd, panPinchMove } from '../../shared/pan-pinch-transform';
-import { percentPlacement, pointerBox, stallBox } from '../../shared/stall-box';
+import { percentPlacement, PercentPlacement, PLAN_HALL_NO, pointerBox, stallBox, stallsOfHall } from '../../shared/stall-box';
+import { watchDoubleTapZoom } from '../../shared/watch-double-tap-zoom';
 
 export const ARRIVAL_POINTER_MS = 1000;
 /** `pointerId` while no box carries the pointer. */
 export const NO_POINTER = 'aaa';
-
-type Placement = ReturnType<typeof percentPlacement>;
 
 /** The plan of hall "O": a tap on a stall points at it and lists its exhibitors; pinch and pan zoom and move it. */
 @Component({
@@ -31,7 +31,7 @@ type Placement = ReturnType<typeof percentPlacement>;
   standalone: false,
 })
 export class HallmapPage {
-  readonly hallNo = 'O';
+  readonly hallNo = PLAN_HALL_NO;
   readonly srcImg = HALL_IMAGE_FILE;
   @ViewChild('container', { static: true }) container!: ElementRef<HTMLElement>;
   @ViewChild('imageArea', { static: true }) imageArea!: ElementRef<HTMLElement>;
@@ -41,8 +41,8 @@ export class HallmapPage {
   hallImg = '';
   hallmap: StallRecord[] = [];
   /** Each stall's box and its pointer box, placed in percent of the image, by the stall's index. */
-  boxStyles: Placement[] = [];
-  pointerStyles: Placement[] = [];
+  boxStyles: PercentPlacement[] = [];
+  pointerStyles: PercentPlacement[] = [];
   pointerId = NO_POINTER;
   lastItem: StallRecord | undefined;
   allexhibitor: ExhibitorRecord[] = [];
@@ -99,8 +99,7 @@ export class HallmapPage {
   }
 
   plotInit(stalls: StallRecord[]): void {
-    for (const stall of stalls) {
-      if (stall.hall_no !== this.hallNo) continue;
+    for (const stall of stallsOfHall(stalls, this.hallNo)) {
       this.hallmap.push(stall);
       this.boxStyles.push(percentPlacement(stallBox(stall)));
       this.pointerStyles.push(percentPlacement(pointerBox(stall)));
@@ -109,11 +108,7 @@ export class HallmapPage {
   }
 
   async getAllEshibitors(): Promise<void> {
-    try {
-      this.allexhibitor = await readExhibitorFile(this.sources);
-    } catch {
-      this.allexhibitor = [];
-    }
+    this.allexhibitor = (await readDirectory(this.sources)).records;
   }
 
   onView(stall: StallRecord): void {
@@ -144,6 +139,11 @@ export class HallmapPage {
         { text: 'Login', handler: () => void this.navCtrl.push('LoginPage') },
       ],
     });
+  }
+
+  /** The floor plan's double-tap zoom, for an element of this page; the map itself zooms by `init`. */
+  zoomIt(element: HTMLElement): Promise<GestureWatch> {
+    return watchDoubleTapZoom(this.gestures, element);
   }
 
   isSelected(stall: StallRecord): boolean {
