@@ -23,8 +23,8 @@ export class ShowServerLinks {
     return this.address(REGISTRATION_PAGE);
   }
 
-  // A development build's server base is a path on the app's own origin.
-  private address(path: string): string {
+  /** Any path under the server's base. A development build's server base is a path on the app's own origin. */
+  address(path: string): string {
     return new URL(this.settings.showServerBase + path, this.document.baseURI).href;
   }
 }

@@ -1,5 +1,6 @@
 import '@angular/compiler';
 import { describe, expect, it } from 'vitest';
+import { ShowServerLinks } from '../../app/show-server-links';
 import { STORAGE_KEYS } from '../../app/storage-keys';
 import { NavController } from '../../app/navigation/nav-controller';
 import { NavParams } from '../../app/navigation/nav-params';
@@ -52,7 +53,7 @@ function phone({ storePlatform = new FakeAppPlatform() } = {}) {
   const nav = new RecordingNav();
   const connection = new FakeNetworkConnection();
   const viewer = new FakePageViewer();
-  const links = new ExhibitorImageLinks(environment, { baseURI: 'http://127.0.0.1:8405/' } as Document);
+  const links = new ExhibitorImageLinks(new ShowServerLinks(environment, { baseURI: 'http://127.0.0.1:8405/' } as Document));
   const open = async (params: Record<string, unknown> = { itemValue: EXHIBITOR }) => {
     const page = new ExhdetailsPage(
       nav as unknown as NavController,

@@ -1,6 +1,5 @@
-import { DOCUMENT } from '@angular/common';
-import { Inject, Injectable } from '@angular/core';
-import { APP_SETTINGS, AppSettings } from '../../environments/settings';
+import { Injectable } from '@angular/core';
+import { ShowServerLinks } from '../../app/show-server-links';
 
 const LOGO_PATH = 'uploads/web/exhibitor/logo/';
 const PRODUCT_PATH = 'uploads/web/exhibitor/product/';
@@ -8,10 +7,7 @@ const PRODUCT_PATH = 'uploads/web/exhibitor/product/';
 /** Addresses of exhibitors' logos and product images on the show server, absolute so a browser can open them. */
 @Injectable({ providedIn: 'root' })
 export class ExhibitorImageLinks {
-  constructor(
-    @Inject(APP_SETTINGS) private readonly settings: AppSettings,
-    @Inject(DOCUMENT) private readonly document: Document,
-  ) {}
+  constructor(private readonly serverLinks: ShowServerLinks) {}
 
   logo(fileName: string): string {
     return this.address(LOGO_PATH, fileName);
@@ -23,6 +19,6 @@ export class ExhibitorImageLinks {
 
   // File names come from the data file; encoding keeps each one a single path segment.
   private address(path: string, fileName: string): string {
-    return new URL(this.settings.showServerBase + path + encodeURIComponent(fileName), this.document.baseURI).href;
+    return this.serverLinks.address(path + encodeURIComponent(fileName));
   }
 }
