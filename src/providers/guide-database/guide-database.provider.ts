@@ -24,14 +24,8 @@ export class GuideDatabaseProvider extends StoreProtocol<GuideContext> {
   }
 
   /** Creates the tables one after another; the first failure ends the sequence without a word. */
-  async createTables(): Promise<void> {
-    for (const sql of GUIDE_CREATION_ORDER) {
-      try {
-        await this.execute(sql);
-      } catch {
-        return;
-      }
-    }
+  createTables(): Promise<void> {
+    return this.createInOrder(GUIDE_CREATION_ORDER);
   }
 
   // Ready only once the creations are over, so no caller's statement runs before them.

@@ -13,14 +13,8 @@ export class LeadDatabaseProvider extends StoreProtocol {
   }
 
   /** Runs the table creations again, each awaited; stops silently at the first failure. */
-  async createTable(): Promise<void> {
-    for (const sql of LEAD_CREATION_ORDER) {
-      try {
-        await this.execute(sql);
-      } catch {
-        return;
-      }
-    }
+  createTable(): Promise<void> {
+    return this.createInOrder(LEAD_CREATION_ORDER);
   }
 
   exportDB(): void {}

@@ -75,6 +75,17 @@ export abstract class StoreProtocol<Context = void> {
     }
   }
 
+  /** Runs the creations one after another, each awaited; the first failure ends them without a word. */
+  protected async createInOrder(creations: readonly string[]): Promise<void> {
+    for (const sql of creations) {
+      try {
+        await this.execute(sql);
+      } catch {
+        return;
+      }
+    }
+  }
+
   protected markReady(): void {
     this.databaseReady.next(true);
   }
