@@ -129,7 +129,7 @@ test.describe('venue map', () => {
     expect(label && marker && label.y + label.height <= marker.y + 1).toBe(true);
     expect(label && marker && Math.abs(label.x + label.width / 2 - (marker.x + marker.width / 2))).toBeLessThanOrEqual(2);
     await expect(venue.getByRole('note')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/h8-venue.png' });
+    await page.screenshot({ path: test.info().outputPath('venue.png') });
   });
 
   test('a second opening starts from the same view, whatever was panned before', async ({ page }) => {
@@ -155,7 +155,7 @@ test.describe('venue map', () => {
     await control(page, 'mode', { mode: 'unreachable' });
     const venue = await openVenue(page);
     await expect(venue.getByRole('note')).toHaveText(new RegExp(`${VENUE_LABEL}\\s*${VENUE_POSITION}`));
-    await page.screenshot({ path: '/tmp/h8-venue-offline.png' });
+    await page.screenshot({ path: test.info().outputPath('venue-offline.png') });
   });
 });
 
@@ -196,6 +196,6 @@ test.describe('venue details', () => {
     }
     await expect.poll(activeDot).toBe(2);
     await expect.poll(() => slides.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth))).toBe(2);
-    await page.screenshot({ path: '/tmp/h8-venuedetails.png', fullPage: true });
+    await page.screenshot({ path: test.info().outputPath('venuedetails.png'), fullPage: true });
   });
 });

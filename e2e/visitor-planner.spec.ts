@@ -64,13 +64,13 @@ test.describe('visitor planner', () => {
     await expect(rows).toHaveCount(1);
     await expect(rows.first()).toContainText(FIRST);
     await expect(rows.first()).toContainText('2019-12-01 | 10:00 AM');
-    await page.screenshot({ path: '/tmp/h6-schedule-list.png' });
+    await page.screenshot({ path: test.info().outputPath('schedule-list.png') });
 
     await rows.first().click();
     const form = shownPage(page, 'page-addschedule');
     await expect(form.getByRole('button', { name: 'Delete' })).toBeVisible();
     await fillInput(form.locator('ion-input[name="title"]'), 'Tooling demo');
-    await page.screenshot({ path: '/tmp/h6-schedule-form.png' });
+    await page.screenshot({ path: test.info().outputPath('schedule-form.png') });
     await form.getByRole('button', { name: 'Update' }).click();
     await expectToast(page, 'Schedule updated successfully');
     await expect(rows.first()).toContainText('Tooling demo');
@@ -124,7 +124,7 @@ test.describe('visitor planner', () => {
     await expect(rows).toHaveCount(1);
     await expect(rows.first()).toContainText(SECOND);
     await expect(rows.first()).toContainText('Call back on Monday');
-    await page.screenshot({ path: '/tmp/h6-note-list.png' });
+    await page.screenshot({ path: test.info().outputPath('note-list.png') });
 
     await rows.first().click();
     const edit = shownPage(page, 'page-addnote');
@@ -162,7 +162,7 @@ test.describe('visitor planner', () => {
     await expect(row(SECOND).locator('ion-icon')).toHaveAttribute('aria-label', 'Not marked');
     await marks.locator('ion-searchbar input').fill('century');
     await expect(marks.locator('.favourite-row')).toHaveCount(1);
-    await page.screenshot({ path: '/tmp/h6-favourites-mark.png' });
+    await page.screenshot({ path: test.info().outputPath('favourites-mark.png') });
 
     await marks.getByRole('button', { name: 'Back' }).click();
     await expect(favourites.locator('.favourite-row')).toHaveCount(1);
@@ -173,7 +173,7 @@ test.describe('visitor planner', () => {
     await openPlanner(page, 'MY FAVOURITE EXHIBITORS');
     const again = shownPage(page, 'page-myfavlist');
     await expect(again.locator('.favourite-row')).toContainText(FIRST);
-    await page.screenshot({ path: '/tmp/h6-favourites-list.png' });
+    await page.screenshot({ path: test.info().outputPath('favourites-list.png') });
     await again.getByRole('button', { name: 'Remove from favourites' }).click();
     await expectToast(page, `${FIRST} removed from favourites`);
     await expect(again.getByText('No Favourite marked')).toBeVisible();

@@ -10,7 +10,8 @@ export interface PlannerListRow {
 
 /**
  * The visitor's schedule entries or notes: a virtual list of rows with a thumbnail, the title and
- * a detail text (kept to two lines with its line breaks when `multilineDetail`), or the empty text.
+ * a detail text (kept to two lines with its line breaks when `multilineDetail`), or the empty text;
+ * and the add button at the bottom right. The list scrolls inside, so the button stays in place.
  */
 @Component({
   selector: 'app-planner-list',
@@ -25,6 +26,7 @@ export class PlannerListComponent<T extends PlannerListRow> {
   @Input({ required: true }) detailOf!: (row: T) => string;
   @Input() multilineDetail = false;
   @Output() readonly selectRow = new EventEmitter<T>();
+  @Output() readonly add = new EventEmitter<void>();
 
   readonly rowHeight = PLANNER_ROW_HEIGHT;
 

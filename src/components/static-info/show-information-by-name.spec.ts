@@ -71,6 +71,17 @@ describe('show information screens opened by name', () => {
     expect(shown().querySelector('ion-content iframe')?.getAttribute('src')).toBe(source);
   });
 
+  it('TravelPage prices the four hotel packages and dials each transfer number as it shows it', async () => {
+    await nav.setRoot('TravelPage');
+    const page = shown();
+    expect(Array.from(page.querySelectorAll('.hotel .price')).map(text)).toEqual(['5,000 + GST', '1,000 + GST', '6,500 + GST', '1,500 + GST']);
+    expect(Array.from(page.querySelectorAll('.transfer h6')).map(text)).toEqual(['Airport', 'Railway', 'Hotel Deccan Pavilion', 'The Indrayani Grand']);
+    const links = Array.from(page.querySelectorAll('.transfer a'));
+    expect(links.map((link) => link.closest('.transfer')?.querySelector('h6')?.textContent)).toEqual(['Airport', 'Airport', 'Railway', 'Hotel Deccan Pavilion', 'The Indrayani Grand']);
+    for (const link of links) expect(link.getAttribute('href')).toBe(`tel:${text(link)}`);
+    expect(links.every((link) => /^\d{10}$/.test(text(link)))).toBe(true);
+  });
+
   it('ListPage shows Item 1 to Item 10; its third row opens a second list naming "Item 3"', async () => {
     await nav.setRoot('HomePage');
     await nav.push('ListPage');

@@ -4,11 +4,12 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { PageModule } from '../../app/navigation/page-module';
 import { ComponentsModule } from '../../components/components.module';
+import { PlannerFormModule } from '../../components/planner-form/planner-form.module';
 import { AddnotePage } from './addnote.page';
 
 @NgModule({
   declarations: [AddnotePage],
-  imports: [CommonModule, FormsModule, IonicModule, ComponentsModule],
+  imports: [CommonModule, FormsModule, IonicModule, ComponentsModule, PlannerFormModule],
 })
 export class AddnotePageModule implements PageModule {
   readonly page = AddnotePage;

@@ -1,5 +1,4 @@
 import { Component } from '@angular/core';
-import { readUserDetail } from '../../app/identity/user-detail-record';
 import { NavController } from '../../app/navigation/nav-controller';
 import { NavParams } from '../../app/navigation/nav-params';
 import { Alerts } from '../../app/ui/alerts';
@@ -9,10 +8,10 @@ import { GuideDatabaseProvider } from '../../providers/guide-database/guide-data
 import { NoteRow } from '../../providers/guide-database/guide-rows';
 import { ExhibitorRecord } from '../../providers/local-json/exhibitor-record';
 import { newNoteForm, NoteFormState, noteFormOf, NoteRowDraft, noteRowOf } from '../../providers/planner/note-entry';
+import { confirmDelete, currentBadge, FormWrite, leaveAfterAdding, writeTime } from '../../providers/planner/planner-form';
 import { PLANNER_KEYS } from '../../providers/planner/planner-store-keys';
-import { storeReady } from '../../shared/store-ready';
-import { DATE_PATTERNS, formatDate } from '../../shared/date-patterns';
 import { MANDATORY_FIELD_MESSAGE, mandatoryFilled } from '../../shared/mandatory-fields';
+import { storeReady } from '../../shared/store-ready';
 
 /** Adds, edits or deletes one note about an exhibitor. */
 @Component({
@@ -28,8 +27,7 @@ export class AddnotePage implements NoteFormState {
   exh_id: string | null = null;
   exh_name: string | null = null;
   updateCheck = false;
-  /** True while a save or a delete is on its way; further taps are ignored meanwhile. */
-  busy = false;
+  readonly write = new FormWrite();
   private from: string | undefined;
 
   constructor(
@@ -43,36 +41,21 @@ export class AddnotePage implements NoteFormState {
     this.openForm();
   }
 
-  async OnNote(): Promise<void> {
-    if (this.busy) return;
-    if (!mandatoryFilled(this.note, this.title)) {
-      this.makeToast(MANDATORY_FIELD_MESSAGE);
-      return;
-    }
-    this.busy = true;
-    const lastUpdate = formatDate(new Date(), DATE_PATTERNS.dateTime);
-    try {
-      const identity = await readUserDetail(this.keyValueStore);
-      const row = noteRowOf(this, identity?.badge_id ?? null, lastUpdate);
+  OnNote(): Promise<void> {
+    return this.write.run('Note not saved', async () => {
+      if (!mandatoryFilled(this.note, this.title)) {
+        this.makeToast(MANDATORY_FIELD_MESSAGE);
+        return;
+      }
+      const lastUpdate = writeTime();
+      const row = noteRowOf(this, await currentBadge(this.keyValueStore), lastUpdate);
       await storeReady(this.guideDatabaseProvider);
       await (this.updateCheck ? this.saveEdit(row) : this.saveNew(row));
-    } catch (error) {
-      // The store refused: the form stays open as it is.
-      console.error('Note not saved', error);
-    } finally {
-      this.busy = false;
-    }
+    });
   }
 
   deleteNote(): Promise<void> {
-    return this.alerts.show({
-      header: 'Delete Note',
-      message: 'Are you sure ?',
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'Yes', handler: () => void this.deleteEntry() },
-      ],
-    });
+    return confirmDelete(this.alerts, 'Delete Note', () => this.deleteEntry());
   }
 
   makeToast(message: string): void {
@@ -106,30 +89,18 @@ export class AddnotePage implements NoteFormState {
 
   private async saveNew(row: NoteRowDraft): Promise<void> {
     await this.guideDatabaseProvider.insertData(PLANNER_KEYS.note, row);
-    // Opened from the exhibitor picker: the picker leaves together with the form.
-    if (this.from === undefined) {
-      await this.navCtrl.remove(this.navCtrl.length() - 1);
-      await this.navCtrl.pop();
-    } else {
-      await this.navCtrl.pop();
-    }
+    await leaveAfterAdding(this.navCtrl, this.from);
     this.makeToast('Note added Sucessfully');
   }
 
-  private async deleteEntry(): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    const last_update = formatDate(new Date(), DATE_PATTERNS.dateTime);
-    try {
+  private deleteEntry(): Promise<void> {
+    return this.write.run('Note not deleted', async () => {
+      const last_update = writeTime();
       await storeReady(this.guideDatabaseProvider);
       if (!this.updateCheck) return;
       await this.guideDatabaseProvider.updateData(PLANNER_KEYS.deleteNote, { id: this.id, last_update });
       await this.navCtrl.pop();
       this.makeToast('Note deleted Sucessfully');
-    } catch (error) {
-      console.error('Note not deleted', error);
-    } finally {
-      this.busy = false;
-    }
+    });
   }
 }

@@ -1,5 +1,4 @@
 import { Component } from '@angular/core';
-import { readUserDetail } from '../../app/identity/user-detail-record';
 import { NavController } from '../../app/navigation/nav-controller';
 import { NavParams } from '../../app/navigation/nav-params';
 import { Alerts } from '../../app/ui/alerts';
@@ -9,6 +8,7 @@ import { LocalNotifications } from '../../platform/local-notifications';
 import { GuideDatabaseProvider } from '../../providers/guide-database/guide-database.provider';
 import { ScheduleRow } from '../../providers/guide-database/guide-rows';
 import { ExhibitorRecord } from '../../providers/local-json/exhibitor-record';
+import { confirmDelete, currentBadge, FormWrite, leaveAfterAdding, writeTime } from '../../providers/planner/planner-form';
 import { PLANNER_KEYS } from '../../providers/planner/planner-store-keys';
 import {
   MEETING_FIRST_DAY,
@@ -19,8 +19,6 @@ import {
   ScheduleRowDraft,
   scheduleRowOf,
 } from '../../providers/planner/schedule-entry';
-import { storeReady } from '../../shared/store-ready';
-import { DATE_PATTERNS, formatDate } from '../../shared/date-patterns';
 import { LocalNotificationIds } from '../../shared/local-notification-ids';
 import { MANDATORY_FIELD_MESSAGE, mandatoryFilled } from '../../shared/mandatory-fields';
 import {
@@ -31,6 +29,7 @@ import {
   pickerDisplay,
   updatedMeetingNotification,
 } from '../../shared/meeting-reminders';
+import { storeReady } from '../../shared/store-ready';
 
 /** Adds, edits or deletes one meeting-schedule entry and keeps its two notifications. */
 @Component({
@@ -52,8 +51,7 @@ export class AddschedulePage implements ScheduleFormState {
   updateCheck = false;
   readonly minDate = MEETING_FIRST_DAY;
   readonly maxDate = MEETING_LAST_DAY;
-  /** True while a save or a delete is on its way; further taps are ignored meanwhile. */
-  busy = false;
+  readonly write = new FormWrite();
   private from: string | undefined;
 
   constructor(
@@ -72,38 +70,23 @@ export class AddschedulePage implements ScheduleFormState {
     return pickerDisplay(this.selectedDate);
   }
 
-  async addShedule(): Promise<void> {
-    if (this.busy) return;
-    if (!mandatoryFilled(this.title, this.location)) {
-      this.toastmsg(MANDATORY_FIELD_MESSAGE);
-      return;
-    }
-    this.busy = true;
-    const times = meetingTimes(this.selectedDate, this.reminder_time);
-    const reminderText = this.reminder_time;
-    const lastUpdate = formatDate(new Date(), DATE_PATTERNS.dateTime);
-    try {
-      const identity = await readUserDetail(this.keyValueStore);
-      const row = scheduleRowOf(this, times, identity?.badge_id ?? null, lastUpdate);
+  addShedule(): Promise<void> {
+    return this.write.run('Schedule entry not saved', async () => {
+      if (!mandatoryFilled(this.title, this.location)) {
+        this.toastmsg(MANDATORY_FIELD_MESSAGE);
+        return;
+      }
+      const times = meetingTimes(this.selectedDate, this.reminder_time);
+      const reminderText = this.reminder_time;
+      const lastUpdate = writeTime();
+      const row = scheduleRowOf(this, times, await currentBadge(this.keyValueStore), lastUpdate);
       await storeReady(this.guideDatabaseProvider);
       await (this.updateCheck ? this.saveEdit(row, times, reminderText) : this.saveNew(row, times, reminderText));
-    } catch (error) {
-      // The store refused: the form stays open as it is.
-      console.error('Schedule entry not saved', error);
-    } finally {
-      this.busy = false;
-    }
+    });
   }
 
   deleteShedule(): Promise<void> {
-    return this.alerts.show({
-      header: 'Delete Schedule',
-      message: 'Are you sure ?',
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'Yes', handler: () => void this.deleteEntry() },
-      ],
-    });
+    return confirmDelete(this.alerts, 'Delete Schedule', () => this.deleteEntry());
   }
 
   addLocalNotification(id: number, at: Date, exhName: string | null, minutes: string): Promise<void> {
@@ -164,21 +147,13 @@ export class AddschedulePage implements ScheduleFormState {
     for (const plan of meetingNotificationPlan(insertId, times, reminderText)) {
       this.addLocalNotification(plan.id, plan.at, row.exh_name, plan.minutesText).catch(logNotificationFailure);
     }
-    // Opened from the exhibitor picker: the picker leaves together with the form.
-    if (this.from === undefined) {
-      await this.navCtrl.remove(this.navCtrl.length() - 1);
-      await this.navCtrl.pop();
-    } else {
-      await this.navCtrl.pop();
-    }
+    await leaveAfterAdding(this.navCtrl, this.from);
     this.toastmsg('Schedule added successfully');
   }
 
-  private async deleteEntry(): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    const last_update = formatDate(new Date(), DATE_PATTERNS.dateTime);
-    try {
+  private deleteEntry(): Promise<void> {
+    return this.write.run('Schedule entry not deleted', async () => {
+      const last_update = writeTime();
       await storeReady(this.guideDatabaseProvider);
       if (!this.updateCheck || this.id === null) return;
       await this.guideDatabaseProvider.updateData(PLANNER_KEYS.deleteSchedule, { id: this.id, last_update });
@@ -186,11 +161,7 @@ export class AddschedulePage implements ScheduleFormState {
       for (const id of [ids.first, ids.second]) this.deleteLocalNotification(id).catch(logNotificationFailure);
       this.toastmsg('Schedule deleted successfully');
       await this.navCtrl.pop();
-    } catch (error) {
-      console.error('Schedule entry not deleted', error);
-    } finally {
-      this.busy = false;
-    }
+    });
   }
 }
 

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { NavController } from '../../app/navigation/nav-controller';
 import { NavParams } from '../../app/navigation/nav-params';
+import { HOTEL_PACKAGES, TRANSFER_CARDS } from './travel-offers';
 
 @Component({
   selector: 'page-travel',
@@ -9,6 +10,9 @@ import { NavParams } from '../../app/navigation/nav-params';
   standalone: false,
 })
 export class TravelPage {
+  readonly hotelPackages = HOTEL_PACKAGES;
+  readonly transferCards = TRANSFER_CARDS;
+
   constructor(
     public navCtrl: NavController,
     public navParams: NavParams,

@@ -1,6 +1,7 @@
 import { MeetingTimes, selectedDateOf } from '../../shared/meeting-reminders';
 import { ScheduleRow } from '../guide-database/guide-rows';
 import { ExhibitorRecord } from '../local-json/exhibitor-record';
+import { entryKeysOf, newEntryKeys, PlannerEntryKeys, PlannerRowDraft } from './planner-entry';
 
 /** What the picker shows before it is touched. */
 export const DEFAULT_MEETING_START = '2019-12-01T10:00:00+05:30';
@@ -9,7 +10,7 @@ export const MEETING_FIRST_DAY = '2019-12-21';
 export const MEETING_LAST_DAY = '2019-12-23';
 
 /** The schedule form's fields, as the form page holds them. */
-export interface ScheduleFormState {
+export interface ScheduleFormState extends PlannerEntryKeys {
   title: string;
   location: string;
   /** ISO 8601 date-time, as the picker gives it. */
@@ -17,15 +18,9 @@ export interface ScheduleFormState {
   /** "Remind before", minutes as typed. */
   reminder_time: string;
   note: string;
-  /** The entry's row id; null until it is stored. */
-  id: number | null;
-  pi_mst_id: number | null;
-  exh_id: string | null;
-  exh_name: string | null;
 }
 
-/** A schedule row as written; the id is null for a new entry. */
-export type ScheduleRowDraft = Omit<ScheduleRow, 'id'> & { id: number | null };
+export type ScheduleRowDraft = PlannerRowDraft<ScheduleRow>;
 
 /** A new entry, for the exhibitor when one is given. */
 export function newScheduleForm(exhibitor?: ExhibitorRecord): ScheduleFormState {
@@ -35,10 +30,7 @@ export function newScheduleForm(exhibitor?: ExhibitorRecord): ScheduleFormState 
     selectedDate: DEFAULT_MEETING_START,
     reminder_time: '',
     note: '',
-    id: null,
-    pi_mst_id: null,
-    exh_id: exhibitor ? exhibitor.EXEC_ID : null,
-    exh_name: exhibitor ? exhibitor.EXEC_COMPANY : null,
+    ...newEntryKeys(exhibitor),
   };
 }
 
@@ -50,20 +42,14 @@ export function scheduleFormOf(row: ScheduleRow): ScheduleFormState {
     selectedDate: selectedDateOf(row.date, row.time),
     reminder_time: row.reminder_before ?? '',
     note: row.notes ?? '',
-    id: row.id,
-    pi_mst_id: row.pi_mst_id,
-    exh_id: row.exh_id,
-    exh_name: row.exh_name,
+    ...entryKeysOf(row),
   };
 }
 
 /** The row the form writes, with `sync` "N" and `isActive` "Y"; texts are kept as typed. */
 export function scheduleRowOf(form: ScheduleFormState, times: MeetingTimes, badgeId: string | null, lastUpdate: string): ScheduleRowDraft {
   return {
-    id: form.id,
-    pi_mst_id: form.pi_mst_id,
-    exh_id: form.exh_id,
-    exh_name: form.exh_name,
+    ...entryKeysOf(form),
     visitor_id: badgeId,
     reg_no: badgeId,
     title: form.title,

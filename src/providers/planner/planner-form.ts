@@ -1,0 +1,58 @@
+import { readUserDetail } from '../../app/identity/user-detail-record';
+import { NavController } from '../../app/navigation/nav-controller';
+import { Alerts } from '../../app/ui/alerts';
+import { KeyValueStore } from '../../platform/key-value-store';
+import { DATE_PATTERNS, formatDate } from '../../shared/date-patterns';
+
+/**
+ * One save or delete of a planner form at a time. A tap while one is on its way is ignored: a
+ * second save would store the entry twice and, once both answer, take one page too many off the
+ * stack.
+ */
+export class FormWrite {
+  busy = false;
+
+  /** Runs the task unless one is running; a refused write is logged and leaves the form open as it is. */
+  async run(failure: string, task: () => Promise<void>): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      await task();
+    } catch (error) {
+      console.error(failure, error);
+    } finally {
+      this.busy = false;
+    }
+  }
+}
+
+/** The local time of a write, as the planner rows keep it. */
+export function writeTime(): string {
+  return formatDate(new Date(), DATE_PATTERNS.dateTime);
+}
+
+/** The current identity's badge id; a missing identity counts as an empty one. */
+export async function currentBadge(store: KeyValueStore): Promise<string | null> {
+  return (await readUserDetail(store))?.badge_id ?? null;
+}
+
+/** Asks "Are you sure ?" under the header: "Yes" runs the deletion, "Cancel" only closes the alert. */
+export function confirmDelete(alerts: Alerts, header: string, onYes: () => Promise<void>): Promise<void> {
+  return alerts.show({
+    header,
+    message: 'Are you sure ?',
+    buttons: [
+      { text: 'Cancel', role: 'cancel' },
+      { text: 'Yes', handler: () => void onYes() },
+    ],
+  });
+}
+
+/**
+ * Leaves a form once a new entry is stored. Opened from the exhibitor picker (no caller tag), the
+ * picker leaves together with the form; opened from the list of one exhibitor, only the form does.
+ */
+export async function leaveAfterAdding(navCtrl: NavController, from: string | undefined): Promise<void> {
+  if (from === undefined) await navCtrl.remove(navCtrl.length() - 1);
+  await navCtrl.pop();
+}
