@@ -30,23 +30,29 @@ async function open(stored: Record<string, string> = { [STORAGE_KEYS.userDetail]
 describe('LogindashPage', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('offers the visitor-attendance log once a login record is stored, read again on return', async () => {
-    const { page, storage } = await open();
+  it('offers the visitor-attendance log once a login record is stored, read again on return; both open at once', async () => {
+    const { page, storage, nav } = await open();
+    const tileTexts = () => page.tileRows().map((row) => row.map((tile) => tile.text));
     expect(page.newUser).toBeNull();
+    expect(tileTexts()).toEqual([['MY NOTES', 'MY FAVOURITE EXHIBITORS'], ['MY SCHEDULE', 'LOGIN']]);
+    page.tapTile(page.tileRows()[1][1]);
 
     storage.values.set(STORAGE_KEYS.newUser, JSON.stringify({ login_id: '41' }));
     page.ionViewWillEnter();
 
     await vi.waitFor(() => expect(page.newUser).toEqual({ login_id: '41' }));
+    expect(tileTexts()[1]).toEqual(['MY SCHEDULE', 'VISITOR ATTENDANCE']);
+    page.tapTile(page.tileRows()[1][1]);
+    expect(nav.calls.map((call) => call.name)).toEqual(['LoginPage', 'VisitorattendancePage']);
   });
 
   it('flashes a tapped tile for 150 ms, then opens its page; two quick taps open both in order', async () => {
     const { page, nav } = await open();
     vi.useFakeTimers();
 
-    page.expo('MynotelistPage');
+    page.tapTile(page.tileRows()[0][0]);
     vi.advanceTimersByTime(TILE_FLASH_MS / 2);
-    page.expo('MyfavlistPage');
+    page.tapTile(page.tileRows()[0][1]);
     expect(page.flashClassesOf('MynotelistPage')).toBe('flash animated animate__flash animate__animated');
     vi.advanceTimersByTime(TILE_FLASH_MS / 2 - 1);
     expect(nav.calls).toEqual([]);

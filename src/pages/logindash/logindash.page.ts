@@ -6,6 +6,7 @@ import { NavParams } from '../../app/navigation/nav-params';
 import { Alerts } from '../../app/ui/alerts';
 import { ToastService } from '../../components/toast/toast.service';
 import { KeyValueStore } from '../../platform/key-value-store';
+import { MenuTile, menuRows } from './menu-tiles';
 
 /** How long a tapped tile flashes before its page opens. */
 export const TILE_FLASH_MS = 150;
@@ -58,6 +59,15 @@ export class LogindashPage {
 
   openPage(pageName: string): void {
     void this.navCtrl.push(pageName);
+  }
+
+  tileRows(): readonly (readonly MenuTile[])[] {
+    return menuRows(this.newUser !== null);
+  }
+
+  tapTile(tile: MenuTile): void {
+    if (tile.flashes) this.expo(tile.page);
+    else this.openPage(tile.page);
   }
 
   getBatchId(): void {
