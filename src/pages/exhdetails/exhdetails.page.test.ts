@@ -1,4 +1,5 @@
 import '@angular/compiler';
+import { of } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { ShowServerLinks } from '../../app/show-server-links';
 import { STORAGE_KEYS } from '../../app/storage-keys';
@@ -18,6 +19,7 @@ import { ExhibitorImageLinks } from '../../providers/exhibitor-images/exhibitor-
 import { GuideDatabaseProvider } from '../../providers/guide-database/guide-database.provider';
 import { peekGuide } from '../../providers/guide-database/testing/guide-fixture';
 import { ExhibitorRecord } from '../../providers/local-json/exhibitor-record';
+import { LocalJsonProvider } from '../../providers/local-json/local-json.provider';
 import { NetworkService } from '../../providers/network/network.service';
 import { FavouriteMarks } from '../../providers/planner/favourite-marks';
 import { ExhdetailsPage } from './exhdetails.page';
@@ -67,6 +69,7 @@ function phone({ storePlatform = new FakeAppPlatform() } = {}) {
       keyValues,
       platform,
       links,
+      { getAllEshibitors: () => of([EXHIBITOR]) } as unknown as LocalJsonProvider,
     );
     page.ionViewWillEnter();
     await settle();
@@ -108,13 +111,16 @@ describe('exhibitor details: favourite toggle', () => {
     expect(page.isFav).toBe(true);
   });
 
-  it('writes one row when the heart is tapped twice before the store answers', async () => {
+  it.each([
+    ['marked twice', (page: ExhdetailsPage) => [page.markFavorite(), page.markFavorite()], 'Y', true],
+    ['marked and unmarked', (page: ExhdetailsPage) => [page.markFavorite(), page.unMarkFavorite()], 'N', false],
+  ])('keeps one row, written in tap order, when %s before the store answers', async (_case, taps, status, isFav) => {
     const { open, rows } = phone();
     const page = await open();
-    await Promise.all([page.markFavorite(), page.markFavorite()]);
+    await Promise.all(taps(page));
     await settle();
-    expect(await rows()).toHaveLength(1);
-    expect(page.isFav).toBe(true);
+    expect(await rows()).toEqual([expect.objectContaining({ exh_id: '5101', status })]);
+    expect(page.isFav).toBe(isFav);
   });
 
   it('shows the toast at once and writes once the store is ready', async () => {

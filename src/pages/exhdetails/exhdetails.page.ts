@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
 import { readUserDetail, UserDetailRecord } from '../../app/identity/user-detail-record';
 import { NavController } from '../../app/navigation/nav-controller';
 import { NavParams } from '../../app/navigation/nav-params';
@@ -10,6 +11,7 @@ import { PhoneLinks } from '../../platform/phone-links';
 import { ExhibitorImageLinks } from '../../providers/exhibitor-images/exhibitor-image-links';
 import { GuideDatabaseProvider } from '../../providers/guide-database/guide-database.provider';
 import { ExhibitorRecord } from '../../providers/local-json/exhibitor-record';
+import { LocalJsonProvider } from '../../providers/local-json/local-json.provider';
 import { NetworkService } from '../../providers/network/network.service';
 import { candidateFavourite, FavouriteCandidate, FavouriteStatus } from '../../providers/planner/favourite-candidates';
 import { FavouriteMarks } from '../../providers/planner/favourite-marks';
@@ -31,6 +33,8 @@ export class ExhdetailsPage {
   loginUserData: UserDetailRecord | null = null;
   exhibitorFavList: (string | null)[] = [];
   isFav = false;
+  /** The packaged exhibitor list as `getExhdetails` last read it. */
+  exhibitorList: ExhibitorRecord[] = [];
 
   constructor(
     private readonly navCtrl: NavController,
@@ -44,6 +48,7 @@ export class ExhdetailsPage {
     private readonly storage: KeyValueStore,
     private readonly platform: AppPlatform,
     readonly imageLinks: ExhibitorImageLinks,
+    private readonly pijsonProvider: LocalJsonProvider,
   ) {
     this.infoData = navParams.get<ExhibitorRecord>('itemValue');
     this.from = navParams.get<string | undefined>('from');
@@ -111,6 +116,10 @@ export class ExhdetailsPage {
 
   presentToast(text: string): Promise<void> {
     return this.toastService.showToast(text);
+  }
+
+  async getExhdetails(): Promise<void> {
+    this.exhibitorList = await firstValueFrom(this.pijsonProvider.getAllEshibitors());
   }
 
   onHomePage(): void {
