@@ -106,8 +106,8 @@ describe('lead capture', () => {
     expect((await leads())[0]).toMatchObject({ vis_name: null, vis_comment: null });
   });
 
-  it('stays unsaved and silent when the store refuses a lead of an event it does not know', async () => {
-    const { page, toasts, nav, leads } = await setUp([EVENT, 'VIS7', 'Meena Shah'], { seed: false });
+  it('stays unsaved and silent when the store refuses a lead of an event it does not know, and can be saved again', async () => {
+    const { page, store, toasts, nav, leads } = await setUp([EVENT, 'VIS7', 'Meena Shah'], { seed: false });
     page.ratingHotImg();
 
     await page.AddLeads();
@@ -116,6 +116,30 @@ describe('lead capture', () => {
     expect(toasts.messages()).toEqual([]);
     expect(nav.calls).toEqual([]);
     expect(page.check).toBe(false);
+
+    await seedLeads(store);
+    await page.AddLeads();
+    expect(await leads()).toHaveLength(1);
+    expect(nav.calls).toEqual([{ op: 'pop' }]);
+  });
+
+  it('stores the lead once and leaves once when "Add" is tapped again, or "YES" chosen, while it is being stored', async () => {
+    const { page, alerts, toasts, nav, leads } = await setUp([EVENT, 'VIS7', 'Meena Shah']);
+    page.ratingHotImg();
+    page.notificationCheck = true;
+
+    const first = page.AddLeads();
+    expect(page.write.busy).toBe(true);
+    const second = page.AddLeads();
+    page.onBackPage();
+    await alerts.tap('YES');
+    await Promise.all([first, second]);
+    await settle();
+
+    expect(await leads()).toHaveLength(1);
+    expect(toasts.messages()).toEqual(['Lead captured successfully']);
+    expect(nav.calls.map((call) => call.op)).toEqual(['pop', 'push']);
+    expect(page.write.busy).toBe(false);
   });
 
   it('asks before leaving unsaved: NO leaves the store unchanged, YES saves; once saved it leaves without asking', async () => {

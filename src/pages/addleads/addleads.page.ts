@@ -6,6 +6,7 @@ import { Alerts } from '../../app/ui/alerts';
 import { ToastService } from '../../components/toast/toast.service';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { LeadDatabaseProvider } from '../../providers/lead-database/lead-database.provider';
+import { FormWrite } from '../../providers/planner/planner-form';
 import { BADGE_FIELDS } from '../../shared/badge-qr-payload';
 import { capturedLead } from '../../shared/captured-lead';
 import { leadCount } from '../../shared/lead-counts';
@@ -38,6 +39,7 @@ export class AddleadsPage {
   isCold = false;
   check = false;
   readonly ratingImage = ratingImage;
+  readonly write = new FormWrite();
   private readonly identityRead: Promise<void>;
 
   constructor(
@@ -72,26 +74,23 @@ export class AddleadsPage {
     this.chooseRating('COLD');
   }
 
-  async AddLeads(): Promise<void> {
-    if (!isRating(this.vis_rating)) {
-      await this.toast.showToast('Please choose Rating');
-      return;
-    }
-    await this.identityRead;
-    const badge = { badge_id: this.login_badge_id, badge_name: this.username };
-    const row = capturedLead(this.value, badge, this.vis_comment, this.vis_rating, new Date());
-    await storeReady(this.lrdb);
-    let id: number;
-    try {
-      id = (await this.lrdb.insertData('visDetails_mst', row)).insertId;
-    } catch (error) {
-      console.error('The lead was not stored', error);
-      return;
-    }
-    this.check = true;
-    void this.toast.showToast('Lead captured successfully');
-    await this.navCtrl.pop();
-    if (this.notificationCheck) await this.navCtrl.push('ReminderPage', { action: 'add', vd_id: id, title: this.vis_name });
+  /** Further taps on "Add" (or "YES") while a lead is being stored are ignored, so it is stored once. */
+  AddLeads(): Promise<void> {
+    return this.write.run('The lead was not stored', async () => {
+      if (!isRating(this.vis_rating)) {
+        await this.toast.showToast('Please choose Rating');
+        return;
+      }
+      await this.identityRead;
+      const badge = { badge_id: this.login_badge_id, badge_name: this.username };
+      const row = capturedLead(this.value, badge, this.vis_comment, this.vis_rating, new Date());
+      await storeReady(this.lrdb);
+      const id = (await this.lrdb.insertData('visDetails_mst', row)).insertId;
+      this.check = true;
+      void this.toast.showToast('Lead captured successfully');
+      await this.navCtrl.pop();
+      if (this.notificationCheck) await this.navCtrl.push('ReminderPage', { action: 'add', vd_id: id, title: this.vis_name });
+    });
   }
 
   onBackPage(): void {
