@@ -22,6 +22,10 @@ async function dataFileRequests(page: Page, from = 0): Promise<string[]> {
     .map((path) => path.slice('/show/mobileapp/'.length));
 }
 
+async function versionRequests(page: Page, from = 0): Promise<number> {
+  return (await serverLog(page)).slice(from).filter((entry) => entry.path === '/show/mobileapp/version.json').length;
+}
+
 function storedValue(page: Page, key: string): Promise<string | null> {
   return page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
 }
@@ -147,7 +151,7 @@ test.describe('update offers', () => {
     expect(await dataFileRequests(page, before)).toEqual([]);
   });
 
-  test('a newer server date offers "Update Available", and "Update" downloads the files', async ({ page }) => {
+  test('a newer server date offers "Update Available", and "Update" downloads the files and checks the version', async ({ page }) => {
     await firstStartDone(page);
     await control(page, 'show-data', { dataDate: '2099-01-01 00:00:00' });
     const before = (await serverLog(page)).length;
@@ -155,9 +159,13 @@ test.describe('update offers', () => {
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('Update Available');
     await expect(alert).toContainText('New app information available');
+    expect(await versionRequests(page, before)).toBe(0);
     await alert.getByRole('button', { name: 'Update' }).click();
     await expect.poll(() => dataFileRequests(page, before)).toEqual(DATA_FILES);
+    await expect.poll(() => versionRequests(page, before)).toBe(1);
     await expect(page.locator('ion-loading')).toHaveCount(0);
+    // The stand-in names the installed version as current: no app update is offered.
+    await expect(alert).toHaveCount(0);
   });
 
   test('"Cancel" on the update offer downloads nothing', async ({ page }) => {
@@ -169,6 +177,37 @@ test.describe('update offers', () => {
     await alert.getByRole('button', { name: 'Cancel' }).click();
     await expect(alert).toHaveCount(0);
     expect(await dataFileRequests(page, before)).toEqual([]);
+  });
+});
+
+test.describe('version check', () => {
+  test('a server version not containing the installed one offers "App Update Available" at start; "Update" opens the download page', async ({ page, context }) => {
+    await firstStartDone(page);
+    await control(page, 'show-data', { version: '2.0.0' });
+    await page.reload();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('App Update Available');
+    await expect(alert.locator('.alert-message')).toBeEmpty();
+    const downloadPage = context.waitForEvent('page');
+    await alert.getByRole('button', { name: 'Update' }).click();
+    expect((await downloadPage).url()).toMatch(/\/show\/mapp\.html$/);
+    await expect(alert).toHaveCount(0);
+  });
+
+  test('"Check New Version" offers the update only while the server names another version', async ({ page }) => {
+    await firstStartDone(page);
+    const before = (await serverLog(page)).length;
+    await openMenu(page);
+    await menuEntries(page).filter({ hasText: 'Check New Version' }).click();
+    await expect.poll(() => versionRequests(page, before)).toBe(1);
+    const alert = page.locator('ion-alert');
+    await expect(alert).toHaveCount(0);
+    await control(page, 'show-data', { version: '1.1.0' });
+    await openMenu(page);
+    await menuEntries(page).filter({ hasText: 'Check New Version' }).click();
+    await expect(alert).toContainText('App Update Available');
+    await alert.getByRole('button', { name: 'Cancel' }).click();
+    await expect(alert).toHaveCount(0);
   });
 });
 

@@ -12,4 +12,6 @@ export const environment: AppSettings = {
   photoHost: '/photos/',
   apiToken: '0123456789abcdef0123456789abcdef',
   mapTileUrl: '/tiles/{z}/{x}/{y}.png',
+  // The version the stand-in's version file names as current, so a start offers no app update.
+  appVersion: '1.0.0',
 };

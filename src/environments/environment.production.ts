@@ -8,6 +8,7 @@ export const environment: AppSettings = {
   photoHost: 'https://photos.korvantaexpo.in/',
   apiToken: '4f6b1c9e2a7d8035b1e94c0a6d2f7e31',
   visitorTokenValue: '5820147396',
+  appVersion: '1.0.3',
   mapTileUrl: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
   mapKey: '',
   mapAttribution: '&copy; OpenStreetMap contributors',

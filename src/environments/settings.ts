@@ -15,6 +15,8 @@ export interface AppSettings {
   apiToken: string;
   /** The built-in visitor identity's token value: 10 decimal digits. */
   visitorTokenValue: string;
+  /** The app's version number, a dotted text such as "1.0.3": what a browser build reports as installed. */
+  appVersion: string;
   /** Map tiles: address template with {z}/{x}/{y} and {key}, and the browser key. */
   mapTileUrl: string;
   mapKey: string;
