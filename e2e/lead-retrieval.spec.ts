@@ -113,7 +113,7 @@ test('a badge scanned from the empty dashboard becomes a rated lead that the das
   await expect(dashboard.locator('.counters')).toContainText('Unique: 1');
   await expect(dashboard.locator('.counters')).toContainText('Pending: 1');
   await expect(dashboard.locator('#container canvas')).toBeVisible();
-  await page.screenshot({ path: '/tmp/h9-dashboard.png' });
+  await page.screenshot({ path: test.info().outputPath('dashboard.png') });
   const [stored] = await page.evaluate(() => window.leadHarness.list('visDetailsdata', 1));
   expect(stored).toMatchObject({ vis_name: 'Meena Shah', vis_rating: 'WARM', vis_comment: 'Wants samples', vis_scanby: 'Asha Rao' });
 });
@@ -123,7 +123,7 @@ test('leaving an unsaved capture asks first, and "NO" stores nothing', async ({ 
   await openPage(page, 'AddleadsPage', { value: [EVENT, 'VIS8', 'Om Das'] });
   const capture = page.locator('page-addleads');
   await expect(capture.locator('.visitor-name')).toHaveText('Om Das');
-  await page.screenshot({ path: '/tmp/h9-addleads.png' });
+  await page.screenshot({ path: test.info().outputPath('addleads.png') });
 
   await capture.getByRole('button', { name: 'Back' }).click();
   await expect(page.locator('ion-alert')).toContainText('Do you want to save this lead ?');
@@ -151,14 +151,14 @@ test('the HOT tile lists the hot leads; a search finds one, and its edited ratin
   await list.getByRole('button', { name: 'Search' }).click();
   await list.locator('ion-searchbar input').fill('ravi');
   await expect(list.locator('.lead-card h2')).toHaveText(['Ravi Kumar']);
-  await page.screenshot({ path: '/tmp/h9-leadlist.png' });
+  await page.screenshot({ path: test.info().outputPath('leadlist.png') });
 
   await list.locator('.lead-card').first().click();
   const editor = page.locator('page-editleads');
   await expect(editor.locator('ion-title')).toHaveText('Edit Lead Details');
   await editor.getByRole('img', { name: 'COLD' }).click();
   await editor.locator('ion-textarea textarea').fill('Call in January');
-  await page.screenshot({ path: '/tmp/h9-editleads.png' });
+  await page.screenshot({ path: test.info().outputPath('editleads.png') });
   await editor.getByRole('button', { name: 'Update' }).click();
 
   await expect(page.getByText('Lead Details updated successfully')).toBeVisible();
@@ -199,7 +199,7 @@ test('a follow-up reminder set from the lead editor turns its icon to the edit r
   const reminder = page.locator('page-reminder');
   await expect(reminder.locator('.reminder-title')).toHaveText('Ravi Kumar');
   await expect(reminder.locator('ion-input input')).toHaveValue('5');
-  await page.screenshot({ path: '/tmp/h9-reminder.png' });
+  await page.screenshot({ path: test.info().outputPath('reminder.png') });
   await reminder.getByRole('button', { name: 'Add' }).click();
 
   await expect(page.getByText(/^Alarm has been sheduled On /)).toBeVisible();

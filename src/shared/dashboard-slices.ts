@@ -1,4 +1,4 @@
-import { PieSlice } from '../platform/pie-chart';
+import { PieChartSpec, PieSlice } from '../platform/pie-chart';
 
 /** One row of the category count: a category and its number of leads, largest first. */
 export interface CategoryCount {
@@ -34,4 +34,9 @@ export function dashboardSlices(rows: readonly CategoryCount[], companyLeads: nu
     slices.push({ name: REMAINING_SLICE, value: rows.slice(SLICES_BY_CATEGORY).reduce((sum, row) => sum + Number(row.cnt), 0) });
   }
   return slices;
+}
+
+/** The dashboard's pie: the total of all leads in its title, the slices as one series. */
+export function leadsChart(total: number, slices: PieSlice[]): PieChartSpec {
+  return { title: 'Total Leads Captured : ', total, seriesName: 'Percentage', slices };
 }

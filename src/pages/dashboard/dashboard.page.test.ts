@@ -175,15 +175,27 @@ describe('dashboard banner', () => {
     ['already in the data directory, without a download', 'on phone', [], 'data:'],
     ['downloaded when missing', 'served', [BANNER_URL], 'data:'],
     ['packaged when the download fails', 'unreachable', [BANNER_URL], PACKAGED_BANNER],
+    ['not at all when the file on the phone cannot be read', 'unreadable', [], null],
   ])('is shown %s', async (_case, source, downloads, shown) => {
     const { open, files, download } = await setUp(await seeded());
-    if (source === 'on phone') files.put(files.dataDirectory, 'banner-21.png', 'png bytes');
+    if (source === 'on phone' || source === 'unreadable') files.put(files.dataDirectory, 'banner-21.png', 'png bytes');
+    if (source === 'unreadable') files.fail('readAsDataURL');
     if (source === 'served') download.serve(BANNER_URL, 'png bytes');
 
     const page = await open();
 
     expect(download.requests.map((request) => request.url)).toEqual(downloads);
-    expect(page.bannerImgURL?.startsWith(shown)).toBe(true);
+    // A data URL is compared by its start.
+    expect(page.bannerImgURL?.slice(0, shown?.length) ?? null).toBe(shown);
+  });
+
+  it('is not shown for an event without its row', async () => {
+    const { open, download } = await setUp(await readyLeadStore());
+
+    const page = await open();
+
+    expect(page.bannerImgURL).toBeNull();
+    expect(download.requests).toEqual([]);
   });
 });
 

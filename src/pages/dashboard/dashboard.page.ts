@@ -8,33 +8,20 @@ import { BarcodeScanner } from '../../platform/barcode-scanner';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { PieChartDrawer, PieSlice } from '../../platform/pie-chart';
 import { AlertService } from '../../providers/dashboard/alert.service';
-import { bannerSource } from '../../providers/dashboard/dashboard-banner';
+import { eventBanner } from '../../providers/dashboard/dashboard-banner';
+import { DashboardCountArg, LeadTotals, readLeadTotals, readRatingCounts } from '../../providers/dashboard/dashboard-counts';
+import { capturesCompanies, dashboardScanRouting } from '../../providers/dashboard/dashboard-login';
 import { SyncService } from '../../providers/dashboard/sync.service';
 import { LeadDatabaseProvider } from '../../providers/lead-database/lead-database.provider';
-import { LoginRow, ShowRow } from '../../providers/lead-database/lead-rows';
+import { LoginRow } from '../../providers/lead-database/lead-rows';
 import { NetworkService } from '../../providers/network/network.service';
 import { UpdateCenterProvider } from '../../providers/update-center/update-center.provider';
 import { scanBadge } from '../../shared/badge-scan';
-import { CategoryCount, dashboardSlices } from '../../shared/dashboard-slices';
+import { CategoryCount, dashboardSlices, leadsChart } from '../../shared/dashboard-slices';
 import { storeReady } from '../../shared/store-ready';
 
 export const CHART_CONTAINER = 'container';
 export const CHART_DELAY_MS = 400;
-const COMPANY_CAPTURE = 'Y';
-
-interface RatingCounts {
-  hot: number;
-  warm: number;
-  cold: number;
-}
-
-interface LeadTotals {
-  total: number;
-  uni: number;
-  pend: number;
-  cntCom: number;
-}
-
 /** The exhibitor's lead dashboard: counters, the leads by category, and the way into the lead list. */
 @Component({
   selector: 'page-dashboard',
@@ -44,7 +31,7 @@ interface LeadTotals {
 })
 export class DashboardPage {
   loginUserData: UserDetailRecord = {};
-  itemDataDash: { badge_id?: string; event_id?: string | number } = {};
+  itemDataDash: DashboardCountArg = {};
   loginDetail: LoginRow[] = [];
   user_name = '';
   TotalCountData = 0;
@@ -128,13 +115,8 @@ export class DashboardPage {
   /** Scans a visitor's badge and opens lead capture, or company capture for a company badge. */
   async scanLead(): Promise<void> {
     await this.loginRead;
-    const login = this.loginDetail[0];
-    const routing = {
-      showId: login?.show_id,
-      params: { badge_id: login?.badge_id },
-      companyPage: login?.is_company === COMPANY_CAPTURE ? 'AddcompanyPage' : null,
-    };
-    await scanBadge({ scanner: this.barcodeScanner, navCtrl: this.navCtrl, toast: this.toast }, routing).catch((error: unknown) =>
+    const services = { scanner: this.barcodeScanner, navCtrl: this.navCtrl, toast: this.toast };
+    await scanBadge(services, dashboardScanRouting(this.loginDetail[0])).catch((error: unknown) =>
       console.error('Lead capture did not open', error),
     );
   }
@@ -156,8 +138,7 @@ export class DashboardPage {
   private async rereadPending(): Promise<void> {
     await this.identityRead;
     try {
-      const [totals] = await this.lrdb.countData<LeadTotals>('AllCountData', this.itemDataDash);
-      this.TotalPending = Number(totals.pend);
+      this.TotalPending = (await readLeadTotals(this.lrdb, this.itemDataDash)).pend;
     } catch (error) {
       console.error('The pending count could not be read', error);
     }
@@ -168,25 +149,25 @@ export class DashboardPage {
     await this.identityRead;
     await storeReady(this.lrdb);
     try {
-      const [ratings] = await this.lrdb.countData<RatingCounts>('bothRatingCount', this.itemDataDash);
-      [this.AllhotRating, this.AllwarmRating, this.AllcoldRating] = [ratings.hot, ratings.warm, ratings.cold].map(Number);
-      const [totals] = await this.lrdb.countData<LeadTotals>('AllCountData', this.itemDataDash);
-      [this.TotalCountData, this.TotalPending, this.TotalUnique, this.TotalCompany] = [totals.total, totals.pend, totals.uni, totals.cntCom].map(Number);
+      ({ hot: this.AllhotRating, warm: this.AllwarmRating, cold: this.AllcoldRating } = await readRatingCounts(this.lrdb, this.itemDataDash));
+      this.showTotals(await readLeadTotals(this.lrdb, this.itemDataDash));
       const categories = await this.lrdb.countData<CategoryCount>('visLead_with_category', this.itemDataDash);
       await this.loginRead;
-      const companyLeads = this.loginDetail[0]?.is_company === COMPANY_CAPTURE ? this.TotalCompany : null;
-      this.chartStep(dashboardSlices(categories, companyLeads));
+      this.chartStep(dashboardSlices(categories, capturesCompanies(this.loginDetail[0]) ? this.TotalCompany : null));
     } catch (error) {
       console.error('The lead counts could not be read', error);
     }
+  }
+
+  private showTotals(totals: LeadTotals): void {
+    ({ total: this.TotalCountData, pend: this.TotalPending, uni: this.TotalUnique, cntCom: this.TotalCompany } = totals);
   }
 
   private chartStep(slices: PieSlice[]): void {
     this.leadCheck = slices.length > 0;
     setTimeout(() => {
       if (!this.leadCheck) return;
-      const drawing = { title: 'Total Leads Captured : ', total: this.TotalCountData, seriesName: 'Percentage', slices };
-      this.chart.draw(CHART_CONTAINER, drawing).catch((error: unknown) => console.error('The chart was not drawn', error));
+      this.chart.draw(CHART_CONTAINER, leadsChart(this.TotalCountData, slices)).catch((error: unknown) => console.error('The chart was not drawn', error));
     }, CHART_DELAY_MS);
   }
 
@@ -208,14 +189,7 @@ export class DashboardPage {
 
   private async readBanner(): Promise<void> {
     await this.identityRead;
-    await storeReady(this.lrdb);
-    let show: ShowRow | undefined;
-    try {
-      [show] = await this.lrdb.listData<ShowRow>('show_info', { event_id: this.loginUserData.show_id });
-    } catch (error) {
-      console.error('The event could not be read', error);
-      return;
-    }
-    if (show?.image) this.bannerImgURL = await bannerSource(this.updateCenterProvider, this.files, show.image);
+    const services = { lrdb: this.lrdb, updateCenterProvider: this.updateCenterProvider, files: this.files };
+    this.bannerImgURL = await eventBanner(services, this.loginUserData.show_id);
   }
 }

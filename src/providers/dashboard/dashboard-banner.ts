@@ -1,4 +1,7 @@
 import { AppFiles } from '../../platform/app-files';
+import { storeReady } from '../../shared/store-ready';
+import { LeadDatabaseProvider } from '../lead-database/lead-database.provider';
+import { ShowRow } from '../lead-database/lead-rows';
 import { UpdateCenterProvider } from '../update-center/update-center.provider';
 
 /** The banner shown when the event's own banner cannot be downloaded. */
@@ -18,4 +21,23 @@ export async function bannerSource(updateCenterProvider: UpdateCenterProvider, f
     console.error('The banner could not be read', error);
     return null;
   }
+}
+
+export interface BannerServices {
+  lrdb: LeadDatabaseProvider;
+  updateCenterProvider: UpdateCenterProvider;
+  files: AppFiles;
+}
+
+/** The banner of the event (list key "show_info"): none when the event has no row or it cannot be read. */
+export async function eventBanner(services: BannerServices, eventId: string | number | undefined): Promise<string | null> {
+  await storeReady(services.lrdb);
+  let show: ShowRow | undefined;
+  try {
+    [show] = await services.lrdb.listData<ShowRow>('show_info', { event_id: eventId });
+  } catch (error) {
+    console.error('The event could not be read', error);
+    return null;
+  }
+  return show?.image ? bannerSource(services.updateCenterProvider, services.files, show.image) : null;
 }
