@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import initSqlJs, { SqlJsStatic } from 'sql.js';
+import type { SqlJsStatic } from 'sql.js';
 import { showDatabaseBusyNotice } from './database-busy-notice';
 import { IndexedDbFileStore } from './indexed-db-file-store';
 import { DatabaseFileStore, SqlJsBridge, SqlJsDatabases } from './sql-js-databases';
@@ -11,8 +11,9 @@ export const SQL_JS_WASM_URL = 'assets/sqljs/sql-wasm.wasm';
 
 let engine: Promise<SqlJsStatic> | null = null;
 
+/** The engine's code comes with the first database opened, not with the app's start-up code. */
 export function loadBrowserSqlJs(): Promise<SqlJsStatic> {
-  return (engine ??= initSqlJs({ locateFile: () => SQL_JS_WASM_URL }));
+  return (engine ??= import('sql.js').then(({ default: initSqlJs }) => initSqlJs({ locateFile: () => SQL_JS_WASM_URL })));
 }
 
 /** The page's databases: persisted to IndexedDB, each file held under a Web Lock. */
