@@ -7,7 +7,6 @@ import { Operation } from '../store/statement-table';
 import { StoreProtocol } from '../store/store-protocol';
 import { GuideContext, NoIdentityError } from './guide-context';
 import { GUIDE_CREATION_ORDER, GUIDE_DATABASE_FILE } from './guide-schema';
-import { GUIDE_STATEMENTS } from './guide-statements';
 
 /** The visitor-side store on "korvanta.db". */
 @Injectable()
@@ -20,7 +19,7 @@ export class GuideDatabaseProvider extends StoreProtocol<GuideContext> {
     platform: AppPlatform,
     private readonly keyValueStore: KeyValueStore,
   ) {
-    super(bridge, platform, GUIDE_DATABASE_FILE, GUIDE_STATEMENTS);
+    super(bridge, platform, GUIDE_DATABASE_FILE, async () => (await import('./guide-statements')).GUIDE_STATEMENTS);
   }
 
   /** Creates the tables one after another; the first failure ends the sequence without a word. */

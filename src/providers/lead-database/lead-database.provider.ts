@@ -3,13 +3,12 @@ import { AppPlatform } from '../../platform/app-platform';
 import { SqliteBridge } from '../../platform/sqlite-bridge';
 import { StoreProtocol } from '../store/store-protocol';
 import { LEAD_CREATION_ORDER, LEAD_DATABASE_FILE, LEAD_OPENING_SEQUENCE } from './lead-schema';
-import { LEAD_STATEMENTS } from './lead-statements';
 
 /** The exhibitor-side store on "leadretrieval.db". */
 @Injectable()
 export class LeadDatabaseProvider extends StoreProtocol {
   constructor(bridge: SqliteBridge, platform: AppPlatform) {
-    super(bridge, platform, LEAD_DATABASE_FILE, LEAD_STATEMENTS);
+    super(bridge, platform, LEAD_DATABASE_FILE, async () => (await import('./lead-statements')).LEAD_STATEMENTS);
   }
 
   /** Runs the table creations again, each awaited; stops silently at the first failure. */

@@ -11,12 +11,14 @@ import { UnknownKeyError } from './store-errors';
 export abstract class StoreProtocol<Context = void> {
   private readonly databaseReady = new BehaviorSubject<boolean>(false);
   private database: SqliteDatabase | null = null;
+  private statements: Promise<StatementTable<Context>> | null = null;
 
   protected constructor(
     private readonly bridge: SqliteBridge,
     platform: AppPlatform,
     private readonly fileName: string,
-    private readonly statements: StatementTable<Context>,
+    // Fetched with the first operation: the start-up opens the file but runs none of the table's statements.
+    private readonly loadStatements: () => Promise<StatementTable<Context>>,
   ) {
     void platform.ready().then(() => this.start());
   }
@@ -96,7 +98,8 @@ export abstract class StoreProtocol<Context = void> {
   }
 
   private async run(operation: Operation, key: string, arg: unknown): Promise<StatementResult> {
-    const build = Object.hasOwn(this.statements[operation], key) ? this.statements[operation][key] : undefined;
+    const statements = await (this.statements ??= this.loadStatements());
+    const build = Object.hasOwn(statements[operation], key) ? statements[operation][key] : undefined;
     if (!build) throw new UnknownKeyError(operation, key);
     const { sql, binds } = build(arg, await this.context(operation));
     return this.execute(sql, binds);
