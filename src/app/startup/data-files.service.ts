@@ -3,7 +3,7 @@ import { DATA_FILES } from '../../providers/data-files/data-file-names';
 import { NetworkService } from '../../providers/network/network.service';
 import { UpdateCenterProvider } from '../../providers/update-center/update-center.provider';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { DATE_PATTERNS, formatDate } from '../../shared/date-patterns';
+import { loadDatePatterns } from '../../shared/load-date-patterns';
 import { STORAGE_KEYS } from '../storage-keys';
 import { Alerts } from '../ui/alerts';
 import { LoaderHandle } from '../ui/dialog-types';
@@ -62,7 +62,10 @@ export class DataFilesService {
 
   async downloadFileDone(complete: boolean): Promise<void> {
     void this.loader?.dismiss();
-    if (complete) await this.keyValue.set(STORAGE_KEYS.lastUpateTime, formatDate(new Date(), DATE_PATTERNS.dateTime));
+    if (!complete) return;
+    const endedAt = new Date();
+    const { DATE_PATTERNS, formatDate } = await loadDatePatterns();
+    await this.keyValue.set(STORAGE_KEYS.lastUpateTime, formatDate(endedAt, DATE_PATTERNS.dateTime));
   }
 }
 

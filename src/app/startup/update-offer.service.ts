@@ -6,7 +6,7 @@ import { AppPlatform } from '../../platform/app-platform';
 import { DeviceInfo } from '../../platform/device-info';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { PageViewer } from '../../platform/page-viewer';
-import { DATE_PATTERNS, parseDate } from '../../shared/date-patterns';
+import { loadDatePatterns } from '../../shared/load-date-patterns';
 import { readNewUser, writeNewUser } from '../identity/new-user-record';
 import { ShowServerLinks } from '../show-server-links';
 import { STORAGE_KEYS } from '../storage-keys';
@@ -40,6 +40,7 @@ export class UpdateOfferService {
       console.error('Data date request failed', error);
       return;
     }
+    const { DATE_PATTERNS, parseDate } = await loadDatePatterns();
     const serverDate = typeof reply['data'] === 'string' ? parseDate(reply['data'], DATE_PATTERNS.dateTime) : null;
     // A reply without a readable date is as invalid as one without status: nothing further this start.
     if (!reply['status'] || serverDate === null) return;
