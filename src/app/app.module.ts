@@ -7,7 +7,6 @@ import { APP_SETTINGS } from '../environments/settings';
 import { providePlatform } from '../platform/platform.providers';
 import { GuideDatabaseProvider } from '../providers/guide-database/guide-database.provider';
 import { LeadApiProvider } from '../providers/lead-api/lead-api.provider';
-import { LeadCsvProvider } from '../providers/lead-csv/lead-csv.provider';
 import { LeadDatabaseProvider } from '../providers/lead-database/lead-database.provider';
 import { LocalJsonProvider } from '../providers/local-json/local-json.provider';
 import { NetworkService } from '../providers/network/network.service';
@@ -31,7 +30,6 @@ import { PAGES } from './page-registry';
     LocalJsonProvider,
     GuideDatabaseProvider,
     LeadDatabaseProvider,
-    LeadCsvProvider,
     ShowApiProvider,
     UpdateCenterProvider,
     LeadApiProvider,

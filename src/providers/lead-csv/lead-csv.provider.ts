@@ -15,7 +15,8 @@ import { cleanedLeadRecord, visitorLeadRecordOf, VisitorLeadRecord } from './vis
 const COMPANY_FLAG = 'Y';
 
 /** Exports the leads of one show, and the booth leads of a company exhibitor, as CSV by e-mail. */
-@Injectable()
+// App-wide, made the first time a screen asks for it, so its code comes with the lead screens.
+@Injectable({ providedIn: 'root' })
 export class LeadCsvProvider {
   LeadIndividual: VisDetailsRow[] = [];
   LeadCompany: CompanyRow[] = [];
