@@ -1,52 +1,11 @@
 import { Injectable } from '@angular/core';
 import { BarcodeScanner, BarcodeScanOptions, BarcodeScanResult } from './barcode-scanner';
-import { createQrFrameDecoder, QrFrameDecoder } from './qr-frame-decoder';
-import { openScannerView, ScannerView } from './scanner-view';
 
-const FRAME_INTERVAL_MS = 120;
-
-/** Scans QR codes with the browser's camera in a full-screen dialog. */
+/** Scans QR codes with the browser's camera; the dialog's code is fetched with the first scan. */
 @Injectable()
 export class WebBarcodeScanner extends BarcodeScanner {
   async scan(options: BarcodeScanOptions): Promise<BarcodeScanResult> {
-    const stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
-    const view = openScannerView(document, options.prompt);
-    try {
-      view.video.srcObject = stream;
-      const decode = await createQrFrameDecoder();
-      const text = await Promise.race([readFirstCode(view, decode), view.cancelled.then(() => null)]);
-      if (text === null) return { cancelled: true, text: '' };
-      if (options.resultDisplayDuration > 0) {
-        view.showResult(text);
-        await new Promise((resolve) => setTimeout(resolve, options.resultDisplayDuration));
-      }
-      return { cancelled: false, text };
-    } finally {
-      stream.getTracks().forEach((track) => track.stop());
-      view.close();
-    }
+    const { scanWithCamera } = await import('./camera-scan');
+    return scanWithCamera(options);
   }
-}
-
-/** Polls the camera frames until one holds a QR code; stops once the dialog is cancelled. */
-function readFirstCode(view: ScannerView, decode: QrFrameDecoder): Promise<string> {
-  let open = true;
-  void view.cancelled.then(() => (open = false));
-  return new Promise<string>((resolve, reject) => {
-    const tick = async () => {
-      if (!open) return;
-      try {
-        const text = view.video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA ? await decode(view.video) : null;
-        if (text !== null && open) {
-          resolve(text);
-          return;
-        }
-      } catch (error) {
-        reject(error);
-        return;
-      }
-      setTimeout(tick, FRAME_INTERVAL_MS);
-    };
-    void tick();
-  });
 }
