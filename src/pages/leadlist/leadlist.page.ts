@@ -6,18 +6,13 @@ import { Keyboard } from '../../platform/keyboard';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { LeadCsvProvider } from '../../providers/lead-csv/lead-csv.provider';
 import { LeadDatabaseProvider } from '../../providers/lead-database/lead-database.provider';
-import { CategoryRow, CompanyRow, LeadListFilter, VisDetailsRow } from '../../providers/lead-database/lead-rows';
-import { avatarBackground, emptyStateTexts, LeadSegment, leadListStart, ratingAvatar, searchMode } from '../../shared/lead-list';
+import { CategoryRow, CompanyRow, VisDetailsRow } from '../../providers/lead-database/lead-rows';
+import { avatarBackground, categoryValue, emptyStateTexts, fetchLeadLists, InfiniteScroller, LEAD_PAGE_SIZE, LeadSegment, leadListFilter, leadListStart, ratingAvatar, searchMode } from '../../shared/lead-list';
 import { SearchEvent, searchText } from '../../shared/name-search';
 import { storeReady } from '../../shared/store-ready';
 
-const PAGE_SIZE = 20;
+// The scroller is marked complete after a fixed time, whether or not the page has arrived.
 const SCROLL_COMPLETE_MS = 300;
-
-/** The infinite scroller, as far as the page drives it. */
-export interface InfiniteScroller {
-  complete(): void;
-}
 
 /** The leads one exhibitor badge captured at the show, filtered by rating and searched by text. */
 @Component({
@@ -36,7 +31,7 @@ export class LeadlistPage {
   buttonClicked = true;
   leadList: VisDetailsRow[] = [];
   companyList: CompanyRow[] = [];
-  count = PAGE_SIZE;
+  count = LEAD_PAGE_SIZE;
   page = 0;
   leadStatus = 'No leads yet!';
   leadStatusCompany = 'No leads yet!';
@@ -119,27 +114,24 @@ export class LeadlistPage {
     await this.identityRead;
     await storeReady(this.lrdb);
     if (generation !== this.generation) return;
-    const filter = this.currentFilter();
+    const filter = leadListFilter(this);
     this.page++;
     const texts = emptyStateTexts(filter.leadFilterValue);
-    void this.lrdb.listData<VisDetailsRow>('leadFilter', filter).then(
-      (rows) => {
-        if (generation !== this.generation) return;
+    const current = () => generation === this.generation;
+    fetchLeadLists(this.lrdb, filter, {
+      visitors: (rows) => {
+        if (!current()) return;
         this.leadList = [...this.leadList, ...rows];
         this.leadListShown = this.leadList.length > 0;
         this.leadStatus = texts.leadStatus;
       },
-      (error: unknown) => console.error('Lead list query failed', error),
-    );
-    void this.lrdb.listData<CompanyRow>('companyFilter', filter).then(
-      (rows) => {
-        if (generation !== this.generation) return;
+      companies: (rows) => {
+        if (!current()) return;
         this.companyList = rows;
         this.companyListShown = rows.length > 0;
         this.leadStatusCompany = texts.leadStatusCompany;
       },
-      (error: unknown) => console.error('Company lead query failed', error),
-    );
+    });
   }
 
   LeadListbg(lead: VisDetailsRow): string {
@@ -169,8 +161,7 @@ export class LeadlistPage {
   }
 
   getCategory(key: string): string {
-    const matches = this.cat_list.filter((category) => category.category_key === key);
-    return matches.length ? (matches[matches.length - 1].category_value ?? '') : '';
+    return categoryValue(this.cat_list, key);
   }
 
   /** The download button mails the show's leads as CSV. */
@@ -184,9 +175,7 @@ export class LeadlistPage {
   }
 
   private loadStart(): void {
-    const start = leadListStart(this.navParams.get<string>('ratName'));
-    this.leadFilterValue = start.leadFilterValue;
-    this.LeadSegType = start.LeadSegType;
+    ({ leadFilterValue: this.leadFilterValue, LeadSegType: this.LeadSegType } = leadListStart(this.navParams.get<string>('ratName')));
     void this.allShowCategory();
   }
 
@@ -205,19 +194,6 @@ export class LeadlistPage {
     this.generation++;
     this.page = 0;
     this.leadList = [];
-  }
-
-  private currentFilter(): LeadListFilter {
-    const showId = this.loginDetail.show_id;
-    return {
-      login_badge_id: this.login_badge_id,
-      // Without a show id nothing matches.
-      show_id: (showId === undefined || showId === null ? null : String(showId)) as string,
-      searchTerm: this.searchTerm,
-      leadFilterValue: this.leadFilterValue,
-      count: this.count,
-      page: this.page,
-    };
   }
 
   private async readIdentity(): Promise<void> {
