@@ -71,6 +71,16 @@ describe('lead editing', () => {
     expect(toasts.messages()).toEqual(['Lead Details updated successfully']);
   });
 
+  it('saves once and closes once when "Update" is tapped again while the lead is being saved', async () => {
+    const { page, nav, toasts } = await open({ vis_rating: 'WARM' });
+
+    await Promise.all([page.updateLead(), page.updateLead()]);
+
+    expect(nav.calls).toEqual([{ op: 'pop' }]);
+    expect(toasts.messages()).toEqual(['Lead Details updated successfully']);
+    expect(page.write.busy).toBe(false);
+  });
+
   it('keeps the rating when its filled image is tapped off', async () => {
     const { page, stored } = await open({ vis_rating: 'HOT' });
 

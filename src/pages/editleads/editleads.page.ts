@@ -11,6 +11,7 @@ import { PhoneLinks } from '../../platform/phone-links';
 import { ShareSheet } from '../../platform/share-sheet';
 import { exportDirectory } from '../../providers/csv-export/export-files';
 import { LeadDatabaseProvider } from '../../providers/lead-database/lead-database.provider';
+import { FormWrite } from '../../providers/planner/planner-form';
 import { VisDetailsRow } from '../../providers/lead-database/lead-rows';
 import { CALL_PREFIX, callLink, contactShareTexts, detailShown, leadContact, leadVCard, mailLink, reminderTitle } from '../../shared/lead-details';
 import { Rating, ratingFlags, ratingImage, toggleRating } from '../../shared/lead-ratings';
@@ -39,6 +40,7 @@ export class EditleadsPage {
   readonly detailShown = detailShown;
   readonly ratingImage = ratingImage;
   readonly callPrefix = CALL_PREFIX;
+  readonly write = new FormWrite();
 
   constructor(
     private readonly navCtrl: NavController,
@@ -95,18 +97,16 @@ export class EditleadsPage {
     this.toggle('COLD');
   }
 
-  async updateLead(): Promise<void> {
-    this.visInfo.vis_rating = this.vis_rating;
-    this.visInfo.vis_is_sync = 'N';
-    await storeReady(this.lrdb);
-    try {
+  /** Further taps while the lead is being saved are ignored: a second answer would close the lead list too. */
+  updateLead(): Promise<void> {
+    return this.write.run('The lead was not updated', async () => {
+      this.visInfo.vis_rating = this.vis_rating;
+      this.visInfo.vis_is_sync = 'N';
+      await storeReady(this.lrdb);
       await this.lrdb.updateData('lead', this.visInfo);
-    } catch (error) {
-      console.error('The lead was not updated', error);
-      return;
-    }
-    await this.navCtrl.pop();
-    await this.toast.showToast('Lead Details updated successfully');
+      await this.navCtrl.pop();
+      await this.toast.showToast('Lead Details updated successfully');
+    });
   }
 
   async findContact(): Promise<void> {

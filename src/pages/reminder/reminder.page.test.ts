@@ -89,6 +89,18 @@ describe('follow-up reminder screen', () => {
     expect(notifications.get(600002)?.at).toEqual(new Date(2030, 1, 6, 10, 0));
   });
 
+  it('stores one reminder and closes once when the button is tapped again while it is being stored', async () => {
+    const { open, nav, notifications, reminders } = await setUp();
+    const page = await open({ action: 'add', vd_id: 2, title: 'Sean' });
+    page.data.datetime = '2030-02-05T15:05';
+
+    await Promise.all([page.addShedule(), page.addShedule()]);
+
+    expect(nav.calls).toEqual([{ op: 'pop' }]);
+    expect(await reminders(2)).toHaveLength(1);
+    expect(notifications.calls.filter((call) => call.op === 'schedule')).toHaveLength(1);
+  });
+
   it('keeps the initial form and "Add" for an update whose reminder row is missing', async () => {
     const { open } = await setUp();
 

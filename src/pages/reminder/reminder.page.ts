@@ -9,6 +9,7 @@ import { LocalNotifications } from '../../platform/local-notifications';
 import { saveFollowUp } from '../../providers/follow-up/follow-up-store';
 import { LeadDatabaseProvider } from '../../providers/lead-database/lead-database.provider';
 import { NotificationRow, VisDetailsRow } from '../../providers/lead-database/lead-rows';
+import { FormWrite } from '../../providers/planner/planner-form';
 import { DATE_PATTERNS, formatDate } from '../../shared/date-patterns';
 import { FollowUpRow, followUpNotifications, followUpTimes, FollowUpTimes, pickerValue, scheduledToast, storedPickerValue } from '../../shared/follow-up-reminder';
 import { pickerDisplay } from '../../shared/meeting-reminders';
@@ -40,6 +41,7 @@ export class ReminderPage {
   show_name: string | undefined;
   visInfo: VisDetailsRow | undefined;
   readonly pickerDisplay = pickerDisplay;
+  readonly write = new FormWrite();
   private readonly identityRead: Promise<void>;
 
   constructor(
@@ -62,15 +64,20 @@ export class ReminderPage {
     void this.getlist();
   }
 
-  addShedule(): void {
-    if (!this.data.datetime) {
-      void this.toast.showToast('please select date and time ');
-      return;
-    }
-    const times = followUpTimes(this.data.datetime, this.data.reminder_time);
-    void this.toast.showToast(scheduledToast(times.earlyAt));
-    void this.identityRead.then(() => saveFollowUp({ lrdb: this.lrdb, notifications: this.localNotifications }, this.reminderRow(times), this.setNotification(times)));
-    void this.navCtrl.pop();
+  /** The page closes at once; further taps while the reminder is being stored are ignored, so it is stored once. */
+  addShedule(): Promise<void> {
+    return this.write.run('The follow-up reminder was not stored', async () => {
+      if (!this.data.datetime) {
+        void this.toast.showToast('please select date and time ');
+        return;
+      }
+      const times = followUpTimes(this.data.datetime, this.data.reminder_time);
+      void this.toast.showToast(scheduledToast(times.earlyAt));
+      const services = { lrdb: this.lrdb, notifications: this.localNotifications };
+      const stored = this.identityRead.then(() => saveFollowUp(services, this.reminderRow(times), this.setNotification(times)));
+      await this.navCtrl.pop();
+      await stored;
+    });
   }
 
   /** The two notifications of the lead at the follow-up time and before it. */
