@@ -133,6 +133,23 @@ test('leaving an unsaved capture asks first, and "NO" stores nothing', async ({ 
   expect(await page.evaluate(() => window.leadHarness.list('visDetailsdata', 1))).toEqual([]);
 });
 
+test('a double tap on "Add" stores the lead once and goes back to the dashboard only', async ({ page }) => {
+  await openSignedIn(page);
+  await openPage(page, 'DashboardPage');
+  const dashboard = page.locator('page-dashboard');
+  await expect(dashboard.getByText('No Lead Yet !')).toBeVisible();
+  await openPage(page, 'AddleadsPage', { value: [EVENT, 'VIS8', 'Om Das'] });
+  const capture = page.locator('page-addleads');
+  await capture.getByRole('img', { name: 'HOT' }).click();
+
+  await capture.getByRole('button', { name: 'Add' }).dblclick();
+
+  await expect(capture).toHaveCount(0);
+  await expect(dashboard).not.toHaveClass(/ion-page-hidden/);
+  await expect(dashboard.locator('.counters')).toContainText('Unique: 1');
+  expect(await page.evaluate(() => window.leadHarness.list('visDetailsdata', 2))).toEqual([]);
+});
+
 test('the HOT tile lists the hot leads; a search finds one, and its edited rating takes it off the list', async ({ page }) => {
   await openSignedIn(page);
   await seedLeads(page, [
