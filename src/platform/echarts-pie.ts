@@ -33,7 +33,11 @@ export function pieOptions(chart: PieChartSpec) {
         top: 30,
         selectedMode: 'single' as const,
         data: chart.slices.map((slice) => ({ name: slice.name, value: slice.value })),
+        // Labels sit at the chart's edges, so that long category names keep room on a phone.
         label: {
+          alignTo: 'edge' as const,
+          edgeDistance: 8,
+          overflow: 'none' as const,
           formatter: (params: { name: string; value: unknown }) => `${params.name.replace(/[{}|]/g, '')}: {bold|${Math.round(Number(params.value))}}`,
           rich: { bold },
         },
