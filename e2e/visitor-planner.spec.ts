@@ -85,6 +85,21 @@ test.describe('visitor planner', () => {
     await expect(list.getByText('No Schedule created')).toBeVisible();
   });
 
+  test("the schedule's date picker offers only the show's days and shows the day picked", async ({ page }) => {
+    await openApp(page);
+    await openPlanner(page, 'MY SCHEDULE');
+    await tapAdd(shownPage(page, 'page-myschedulelist'));
+    await pick(page, FIRST);
+    const form = shownPage(page, 'page-addschedule');
+    await form.locator('#addschedule-date').click();
+    const days = page.locator('ion-modal ion-datetime ion-picker-column').first().locator('ion-picker-column-option');
+    await expect(days).toHaveText(['Sat 21 Dec', 'Sun 22 Dec', 'Mon 23 Dec']);
+    await days.nth(1).click();
+    await page.locator('ion-modal').getByRole('button', { name: 'Done' }).click();
+    await expect(page.locator('ion-modal')).toBeHidden();
+    await expect(form.locator('.picker-value')).toHaveText(/^22\/12\/2019 /);
+  });
+
   test("a schedule entry's notifications stay pending across a reload and fire at their times", async ({ page }) => {
     await page.clock.install({ time: new Date('2019-12-01T08:00:00+05:30') });
     await openApp(page);

@@ -4,11 +4,12 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { PageModule } from '../../app/navigation/page-module';
 import { ComponentsModule } from '../../components/components.module';
+import { DatePickerModule } from '../../components/date-picker/date-picker.module';
 import { ReminderPage } from './reminder.page';
 
 @NgModule({
   declarations: [ReminderPage],
-  imports: [CommonModule, FormsModule, IonicModule, ComponentsModule],
+  imports: [CommonModule, FormsModule, IonicModule, ComponentsModule, DatePickerModule],
 })
 export class ReminderPageModule implements PageModule {
   readonly page = ReminderPage;
