@@ -4,6 +4,7 @@ import { readUserDetail, UserDetailRecord } from '../../app/identity/user-detail
 import { NavController } from '../../app/navigation/nav-controller';
 import { NavParams } from '../../app/navigation/nav-params';
 import { Alerts } from '../../app/ui/alerts';
+import { leadRetrievalAlert } from '../../app/ui/app-alerts';
 import { ToastService } from '../../components/toast/toast.service';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { MenuTile, menuRows } from './menu-tiles';
@@ -75,11 +76,7 @@ export class LogindashPage {
   }
 
   showAlert(): void {
-    void this.alerts.show({
-      header: 'Lead Retrival',
-      subHeader: 'This feature will be active once you collect your event bagde',
-      buttons: ['OK'],
-    });
+    void this.alerts.show(leadRetrievalAlert('This feature will be active once you collect your event bagde'));
   }
 
   presentToast(text: string): void {
