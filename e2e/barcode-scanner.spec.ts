@@ -1,7 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
-import { build } from 'esbuild';
-import { join } from 'node:path';
-import { chromiumPath } from './chromium-path.mjs';
+import { FAKE_CAMERA_LAUNCH, pointCameraAt } from './fake-camera';
+import { bundleHarness, routeHarness } from './harness-serving.cjs';
 import type { WebBarcodeScanner } from '../src/platform/web-barcode-scanner';
 
 // The browser's barcode scanner in real Chromium with its fake camera. The page is served by a route
@@ -13,48 +12,17 @@ declare global {
   }
 }
 
-test.use({
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
-  },
-});
+test.use({ launchOptions: FAKE_CAMERA_LAUNCH });
 
 let bundle: string;
 
 test.beforeAll(async () => {
-  const result = await build({
-    entryPoints: [join(__dirname, 'scanner-harness.ts')],
-    bundle: true,
-    format: 'esm',
-    platform: 'browser',
-    target: 'es2022',
-    tsconfig: join(__dirname, '..', 'tsconfig.json'),
-    write: false,
-    logLevel: 'silent',
-  });
-  bundle = result.outputFiles[0].text;
+  bundle = await bundleHarness('scanner-harness.ts');
 });
 
 async function openHarness(page: Page, detectorCode: string | null): Promise<void> {
-  await page.route('**/scanner-harness/**', async (route) => {
-    const path = new URL(route.request().url()).pathname;
-    if (path.endsWith('/harness.js')) await route.fulfill({ contentType: 'text/javascript', body: bundle });
-    else await route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>scanner</title><script type="module" src="harness.js"></script>' });
-  });
-  if (detectorCode !== null) {
-    // Stands in for the browser's own detector: it reads the given text from the first frame it is shown.
-    await page.addInitScript((text) => {
-      (window as unknown as { BarcodeDetector: unknown }).BarcodeDetector = class {
-        static async getSupportedFormats() {
-          return ['qr_code'];
-        }
-        async detect(video: HTMLVideoElement) {
-          return video.videoWidth > 0 ? [{ rawValue: text }] : [];
-        }
-      };
-    }, detectorCode);
-  }
+  await routeHarness(page, '**/scanner-harness/**', { title: 'scanner', bundle, base: '/scanner-harness/' });
+  if (detectorCode !== null) await pointCameraAt(page, detectorCode);
   await page.goto('/scanner-harness/');
   await page.waitForFunction(() => window.scanner !== undefined);
 }

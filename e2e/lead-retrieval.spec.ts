@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { chromiumPath } from './chromium-path.mjs';
+import { FAKE_CAMERA_LAUNCH, pointCameraAt } from './fake-camera';
 import { expect, test } from './support';
 
 // Runs against the lead-harness build (e2e/lead-harness/main.ts), served beside the app under
@@ -19,32 +19,13 @@ declare global {
   }
 }
 
-test.use({
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
-  },
-});
+test.use({ launchOptions: FAKE_CAMERA_LAUNCH });
 
 const HARNESS_PATH = 'lead-harness/browser/';
 const EVENT = '21';
 const EXHIBITOR = { badge_id: 'EXH100', badge_name: 'Asha Rao' };
 
 const badgeCode = (...fields: string[]) => Buffer.from(fields.join('|'), 'latin1').toString('base64');
-
-/** The browser's QR detector stands in for a camera pointed at the badge: it reads `code` from the first frame. */
-async function pointCameraAt(page: Page, code: string): Promise<void> {
-  await page.addInitScript((text) => {
-    (window as unknown as { BarcodeDetector: unknown }).BarcodeDetector = class {
-      static async getSupportedFormats() {
-        return ['qr_code'];
-      }
-      async detect(video: HTMLVideoElement) {
-        return video.videoWidth > 0 ? [{ rawValue: text }] : [];
-      }
-    };
-  }, code);
-}
 
 /** The app with an exhibitor signed in to event 21 by badge, and that event's rows in the lead store. */
 async function openSignedIn(page: Page): Promise<void> {

@@ -1,12 +1,12 @@
 import { expect, Page, test } from '@playwright/test';
-import { build } from 'esbuild';
-import { join } from 'node:path';
+import { bundleHarness, routeHarness } from './harness-serving.cjs';
 import type { Harness } from './platform-harness';
 
 // The browser adapters in real Chromium: storage that survives a reload, byte-exact files, downloads
 // and the browser's Back. The page and its "server" are served by routes; no server runs.
 const ORIGIN = 'http://harness.test';
-const HALL = `${ORIGIN}/server/mobileapp/Hall-O.png`;
+const HALL_PATH = '/server/mobileapp/Hall-O.png';
+const HALL = `${ORIGIN}${HALL_PATH}`;
 
 declare global {
   interface Window {
@@ -17,35 +17,17 @@ declare global {
 let bundle: string;
 
 test.beforeAll(async () => {
-  const root = join(__dirname, '..');
-  const result = await build({
-    entryPoints: [join(__dirname, 'platform-harness.ts')],
-    bundle: true,
-    format: 'esm',
-    platform: 'browser',
-    target: 'es2022',
-    tsconfig: join(root, 'tsconfig.json'),
-    write: false,
-    logLevel: 'silent',
-  });
-  bundle = result.outputFiles[0].text;
+  bundle = await bundleHarness('platform-harness.ts');
 });
 
 /** What the routed server answers for the hall image, changed by the tests. */
 let hallReply: { status: number; body: Buffer } = { status: 404, body: Buffer.from('') };
 
 async function openHarness(page: Page): Promise<void> {
-  await page.route(`${ORIGIN}/**`, async (route) => {
-    const path = new URL(route.request().url()).pathname;
-    if (path === '/') {
-      await route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>harness</title><script type="module" src="/harness.js"></script>' });
-    } else if (path === '/harness.js') {
-      await route.fulfill({ contentType: 'text/javascript', body: bundle });
-    } else if (route.request().url() === HALL) {
-      await route.fulfill({ status: hallReply.status, contentType: 'image/png', body: hallReply.body });
-    } else {
-      await route.fulfill({ status: 404, body: 'not found' });
-    }
+  await routeHarness(page, `${ORIGIN}/**`, {
+    title: 'harness',
+    bundle,
+    files: { [HALL_PATH]: () => ({ status: hallReply.status, contentType: 'image/png', body: hallReply.body }) },
   });
   await page.goto(`${ORIGIN}/`);
   await page.waitForFunction(() => window.harness !== undefined);
