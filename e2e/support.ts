@@ -19,14 +19,10 @@ export const test = base.extend<{ resetStandIn: void }, { standIn: StandIn }>({
   standIn: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const { createStandIn } = await import('../stand-in/server.mjs');
-      const { server } = await createStandIn({ distDir: process.env.DIST_DIR ?? 'dist/app/browser' });
-      await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      await use({ url: `http://127.0.0.1:${port}/` });
-      server.closeAllConnections();
-      await new Promise((resolve) => server.close(resolve));
+      const { listenStandIn } = await import('../stand-in/testing/start.mjs');
+      const { origin, close } = await listenStandIn({ distDir: process.env.DIST_DIR ?? 'dist/app/browser' });
+      await use({ url: `${origin}/` });
+      await close();
     },
     { scope: 'worker' },
   ],

@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium-path.mjs';
-import { createStandIn } from '../stand-in/server.mjs';
+import { listenStandIn } from '../stand-in/testing/start.mjs';
 
 const EXHIBITORS = 5000;
 // Typed letter by letter, then taken back letter by letter: nearly every keystroke changes the list.
@@ -84,9 +84,8 @@ async function typeQueries(page) {
 async function main() {
   const distDir = buildApp();
   const exhibitors = generatedExhibitors();
-  const { server } = await createStandIn({ distDir });
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const base = `http://127.0.0.1:${server.address().port}/`;
+  const standIn = await listenStandIn({ distDir });
+  const base = `${standIn.origin}/`;
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
@@ -116,7 +115,7 @@ async function main() {
     console.log(`row elements in the page: ${rowsAtTop} at the top, ${rowsInMiddle} scrolled to the middle (of ${exhibitors.length} records)`);
   } finally {
     await browser.close();
-    server.close();
+    await standIn.close();
   }
 }
 

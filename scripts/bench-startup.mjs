@@ -11,7 +11,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium-path.mjs';
-import { createStandIn } from '../stand-in/server.mjs';
+import { listenStandIn } from '../stand-in/testing/start.mjs';
 
 const LOADS = 5;
 const CPU_SLOWDOWN = 4;
@@ -82,9 +82,8 @@ async function main() {
   const size = initialJavaScript(build('production'));
   console.log(`initial JavaScript (production build, ${size.files} files): ${kB(size.raw)} raw, ${kB(size.gzip)} gzip`);
 
-  const { server } = await createStandIn({ distDir: build('local') });
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const url = `http://127.0.0.1:${server.address().port}/`;
+  const standIn = await listenStandIn({ distDir: build('local') });
+  const url = `${standIn.origin}/`;
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
   try {
     const empty = [];
@@ -109,7 +108,7 @@ async function main() {
     console.log(`  warm data directory:  ${ms(median(warm))}  (${warm.map(ms).join(', ')})`);
   } finally {
     await browser.close();
-    server.close();
+    await standIn.close();
   }
 }
 

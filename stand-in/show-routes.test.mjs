@@ -1,18 +1,14 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
-import { createStandIn } from './server.mjs';
+import { listenStandIn } from './testing/start.mjs';
 
 const settings = JSON.parse(readFileSync(new URL('./settings.json', import.meta.url), 'utf8'));
 const token = settings.apiToken;
-let server;
 let origin;
+let close;
 
-beforeAll(async () => {
-  ({ server } = await createStandIn({ settings }));
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${server.address().port}`;
-});
-afterAll(() => new Promise((resolve) => server.close(resolve)));
+beforeAll(async () => ({ origin, close } = await listenStandIn({ settings })));
+afterAll(() => close());
 beforeEach(() => fetch(`${origin}/__control/reset`, { method: 'POST' }));
 
 async function call(method, path, body) {

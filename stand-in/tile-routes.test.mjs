@@ -1,17 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { readFileSync } from 'node:fs';
-import { createStandIn } from './server.mjs';
+import { listenStandIn } from './testing/start.mjs';
 
-const settings = JSON.parse(readFileSync(new URL('./settings.json', import.meta.url), 'utf8'));
-let server;
 let origin;
+let close;
 
-beforeAll(async () => {
-  ({ server } = await createStandIn({ settings }));
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${server.address().port}`;
-});
-afterAll(() => new Promise((resolve) => server.close(resolve)));
+beforeAll(async () => ({ origin, close } = await listenStandIn()));
+afterAll(() => close());
 
 describe('stand-in map tiles', () => {
   it.each(['/tiles/16/46808/29568.png', '/tiles/0/0/0.png', '/tiles/19/374466/236544.png'])('%s is the plain PNG tile', async (path) => {

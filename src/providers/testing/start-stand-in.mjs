@@ -1,10 +1,8 @@
 // Starts the stand-in on a free loopback port for Node tests and gives the providers' settings.
-import { createStandIn } from '../../../stand-in/server.mjs';
+import { listenStandIn } from '../../../stand-in/testing/start.mjs';
 
 export async function startStandIn() {
-  const { server, settings, log } = await createStandIn();
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const origin = `http://127.0.0.1:${server.address().port}`;
+  const { settings, log, origin, close } = await listenStandIn();
   return {
     origin,
     log,
@@ -21,6 +19,6 @@ export async function startStandIn() {
       if (!res.ok) throw new Error(`control ${path}: ${res.status} ${await res.text()}`);
       return res.json();
     },
-    close: () => new Promise((resolve) => server.close(resolve)),
+    close,
   };
 }
