@@ -5,10 +5,8 @@ import { Alerts } from '../../app/ui/alerts';
 import { ToastService } from '../../components/toast/toast.service';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { GuideDatabaseProvider } from '../../providers/guide-database/guide-database.provider';
-import { NoteRow } from '../../providers/guide-database/guide-rows';
-import { ExhibitorRecord } from '../../providers/local-json/exhibitor-record';
 import { newNoteForm, NoteFormState, noteFormOf, NoteRowDraft, noteRowOf } from '../../providers/planner/note-entry';
-import { confirmDelete, currentBadge, FormWrite, leaveAfterAdding, writeTime } from '../../providers/planner/planner-form';
+import { confirmDelete, currentBadge, FormWrite, leaveAfterAdding, openedForm, writeTime } from '../../providers/planner/planner-form';
 import { PLANNER_KEYS } from '../../providers/planner/planner-store-keys';
 import { MANDATORY_FIELD_MESSAGE, mandatoryFilled } from '../../shared/mandatory-fields';
 import { storeReady } from '../../shared/store-ready';
@@ -71,14 +69,7 @@ export class AddnotePage implements NoteFormState {
   }
 
   private openForm(): void {
-    const row = this.navParams.get<NoteRow | undefined>('dataValue');
-    if (row) {
-      this.updateCheck = true;
-      Object.assign(this, noteFormOf(row));
-      return;
-    }
-    this.from = this.navParams.get<string | undefined>('from');
-    Object.assign(this, newNoteForm(this.navParams.get<ExhibitorRecord | undefined>('itemValue')));
+    Object.assign(this, openedForm(this.navParams, noteFormOf, newNoteForm));
   }
 
   private async saveEdit(row: NoteRowDraft): Promise<void> {

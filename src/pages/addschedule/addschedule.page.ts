@@ -6,9 +6,7 @@ import { ToastService } from '../../components/toast/toast.service';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { LocalNotifications } from '../../platform/local-notifications';
 import { GuideDatabaseProvider } from '../../providers/guide-database/guide-database.provider';
-import { ScheduleRow } from '../../providers/guide-database/guide-rows';
-import { ExhibitorRecord } from '../../providers/local-json/exhibitor-record';
-import { confirmDelete, currentBadge, FormWrite, leaveAfterAdding, writeTime } from '../../providers/planner/planner-form';
+import { confirmDelete, currentBadge, FormWrite, leaveAfterAdding, openedForm, writeTime } from '../../providers/planner/planner-form';
 import { PLANNER_KEYS } from '../../providers/planner/planner-store-keys';
 import {
   MEETING_FIRST_DAY,
@@ -123,14 +121,7 @@ export class AddschedulePage implements ScheduleFormState {
   }
 
   private openForm(): void {
-    const row = this.navParams.get<ScheduleRow | undefined>('dataValue');
-    if (row) {
-      this.updateCheck = true;
-      Object.assign(this, scheduleFormOf(row));
-      return;
-    }
-    this.from = this.navParams.get<string | undefined>('from');
-    Object.assign(this, newScheduleForm(this.navParams.get<ExhibitorRecord | undefined>('itemValue')));
+    Object.assign(this, openedForm(this.navParams, scheduleFormOf, newScheduleForm));
   }
 
   private async saveEdit(row: ScheduleRowDraft, times: MeetingTimes, reminderText: string): Promise<void> {

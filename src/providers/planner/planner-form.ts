@@ -1,8 +1,10 @@
 import { readUserDetail } from '../../app/identity/user-detail-record';
 import { NavController } from '../../app/navigation/nav-controller';
+import { NavParams } from '../../app/navigation/nav-params';
 import { Alerts } from '../../app/ui/alerts';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { DATE_PATTERNS, formatDate } from '../../shared/date-patterns';
+import { ExhibitorRecord } from '../local-json/exhibitor-record';
 
 /**
  * One save or delete of a planner form at a time. A tap while one is on its way is ignored: a
@@ -24,6 +26,24 @@ export class FormWrite {
       this.busy = false;
     }
   }
+}
+
+/** What a planner form starts with: its fields, whether it edits a stored entry, and its caller tag. */
+export type OpenedForm<Fields> = Fields & { updateCheck: boolean; from: string | undefined };
+
+/**
+ * Opens a planner form from its parameters: a stored entry ("dataValue") is edited; otherwise a new
+ * entry starts from the exhibitor passed ("itemValue"), and "from" tags the caller.
+ */
+export function openedForm<Row, Fields>(
+  navParams: NavParams,
+  formOf: (row: Row) => Fields,
+  newForm: (exhibitor: ExhibitorRecord | undefined) => Fields,
+): OpenedForm<Fields> {
+  const row = navParams.get<Row | undefined>('dataValue');
+  if (row) return { ...formOf(row), updateCheck: true, from: undefined };
+  const exhibitor = navParams.get<ExhibitorRecord | undefined>('itemValue');
+  return { ...newForm(exhibitor), updateCheck: false, from: navParams.get<string | undefined>('from') };
 }
 
 /** The local time of a write, as the planner rows keep it. */
