@@ -4,8 +4,8 @@ import { NavParams } from '../../app/navigation/nav-params';
 import { GuideDatabaseProvider } from '../../providers/guide-database/guide-database.provider';
 import { NoteRow } from '../../providers/guide-database/guide-rows';
 import { ExhibitorRecord } from '../../providers/local-json/exhibitor-record';
+import { addPlannerEntry, readPlannerList } from '../../providers/planner/planner-lists';
 import { PLANNER_KEYS } from '../../providers/planner/planner-store-keys';
-import { storeReady } from '../../shared/store-ready';
 
 /** The visitor's live notes, all of them or those about one exhibitor. */
 @Component({
@@ -32,16 +32,9 @@ export class MynotelistPage {
   }
 
   async getnoteList(): Promise<void> {
-    await storeReady(this.guideDatabaseProvider);
-    try {
-      this.noteList =
-        this.from && this.itemValue
-          ? await this.guideDatabaseProvider.listData<NoteRow>(PLANNER_KEYS.noteOfExhibitor, String(this.itemValue.EXEC_ID))
-          : await this.guideDatabaseProvider.listData<NoteRow>(PLANNER_KEYS.note);
-    } catch (error) {
-      // The list on show stays as it was.
-      console.error('Note list not read', error);
-    }
+    const list = { all: PLANNER_KEYS.note, ofExhibitor: PLANNER_KEYS.noteOfExhibitor, failure: 'Note list not read' };
+    const rows = await readPlannerList<NoteRow>(this.guideDatabaseProvider, list, this.from ? this.itemValue : undefined);
+    if (rows) this.noteList = rows;
   }
 
   selectItem(row: NoteRow): void {
@@ -49,8 +42,7 @@ export class MynotelistPage {
   }
 
   addNotes(from: string): void {
-    if (this.itemValue) void this.navCtrl.push('AddnotePage', { itemValue: this.itemValue, from: 'search' });
-    else void this.navCtrl.push('ExhibitorlistPage', { itemValue: from });
+    addPlannerEntry(this.navCtrl, 'AddnotePage', this.itemValue, from);
   }
 
   onHomePage(): void {

@@ -4,8 +4,8 @@ import { NavParams } from '../../app/navigation/nav-params';
 import { GuideDatabaseProvider } from '../../providers/guide-database/guide-database.provider';
 import { ScheduleRow } from '../../providers/guide-database/guide-rows';
 import { ExhibitorRecord } from '../../providers/local-json/exhibitor-record';
+import { addPlannerEntry, readPlannerList } from '../../providers/planner/planner-lists';
 import { PLANNER_KEYS } from '../../providers/planner/planner-store-keys';
-import { storeReady } from '../../shared/store-ready';
 
 /** The visitor's live schedule entries, all of them or those for one exhibitor. */
 @Component({
@@ -30,15 +30,9 @@ export class MyschedulelistPage {
   }
 
   async getScheduleList(): Promise<void> {
-    await storeReady(this.guideDatabaseProvider);
-    try {
-      this.scheduleList = this.itemValue
-        ? await this.guideDatabaseProvider.listData<ScheduleRow>(PLANNER_KEYS.scheduleOfExhibitor, String(this.itemValue.EXEC_ID))
-        : await this.guideDatabaseProvider.listData<ScheduleRow>(PLANNER_KEYS.schedule);
-    } catch (error) {
-      // The list on show stays as it was.
-      console.error('Schedule list not read', error);
-    }
+    const list = { all: PLANNER_KEYS.schedule, ofExhibitor: PLANNER_KEYS.scheduleOfExhibitor, failure: 'Schedule list not read' };
+    const rows = await readPlannerList<ScheduleRow>(this.guideDatabaseProvider, list, this.itemValue);
+    if (rows) this.scheduleList = rows;
   }
 
   selectItem(row: ScheduleRow): void {
@@ -46,8 +40,7 @@ export class MyschedulelistPage {
   }
 
   addSchedule(from: string): void {
-    if (this.itemValue) void this.navCtrl.push('AddschedulePage', { itemValue: this.itemValue, from: 'search' });
-    else void this.navCtrl.push('ExhibitorlistPage', { itemValue: from });
+    addPlannerEntry(this.navCtrl, 'AddschedulePage', this.itemValue, from);
   }
 
   onHomePage(): void {
