@@ -5,12 +5,15 @@ import { NavController } from './nav-controller';
 import { PageHeaderComponent } from './page-header.component';
 
 @Component({ selector: 'app-host', template: '', standalone: false })
-class HostComponent {}
+class HostComponent {
+  backTaps = 0;
+}
 
 function render(template: string) {
+  const nav = { canGoBack: () => true, pop: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     declarations: [HostComponent, PageHeaderComponent, BackButtonComponent],
-    providers: [{ provide: NavController, useValue: { canGoBack: () => true } }],
+    providers: [{ provide: NavController, useValue: nav }],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
   });
   TestBed.overrideComponent(HostComponent, { set: { template } });
@@ -24,24 +27,30 @@ function render(template: string) {
       (button) => button.getAttribute('aria-label') ?? button.tagName.toLowerCase(),
     );
   return {
+    host: fixture.componentInstance,
+    nav,
     tooltip: host.getAttribute('title'),
     bar,
     rows: rows.map((row) => row.textContent?.trim()),
     title: bar.querySelector('ion-title')?.textContent?.trim(),
     start: buttonsOf('start'),
     end: buttonsOf('end'),
+    endSlots: bar.querySelectorAll(':scope > ion-buttons[slot=end]').length,
     menuButtons: header.querySelectorAll('ion-menu-button').length,
   };
 }
 
 describe('PageHeaderComponent', () => {
+  const backButton = ['app-back-button'];
+
   it.each([
-    ['only a title', '<app-page-header title="Login"></app-page-header>', ['ion-menu-button'], []],
+    ['only a title', '<app-page-header title="Login"></app-page-header>', backButton, ['ion-menu-button'], []],
     [
       'its own end buttons, which replace the menu button',
       `<app-page-header title="Login">
          <ion-buttons slot="end"><ion-button aria-label="Download"></ion-button><ion-button aria-label="Search"></ion-button></ion-buttons>
        </app-page-header>`,
+      backButton,
       ['Download', 'Search'],
       [],
     ],
@@ -51,19 +60,54 @@ describe('PageHeaderComponent', () => {
          <ion-toolbar>segments</ion-toolbar>
          <ion-toolbar>search</ion-toolbar>
        </app-page-header>`,
+      backButton,
       ['ion-menu-button'],
       ['segments', 'search'],
     ],
-  ])('given %s: one bar with back button and title, the end buttons and rows asked for', (_, template, end, rows) => {
+    [
+      'its own start buttons, which replace the back button',
+      `<app-page-header title="Login">
+         <ion-buttons slot="start"><ion-button aria-label="Leave"></ion-button></ion-buttons>
+       </app-page-header>`,
+      ['Leave'],
+      ['ion-menu-button'],
+      [],
+    ],
+    ['the menu button turned off', '<app-page-header title="Login" [menuButton]="false"></app-page-header>', backButton, [], []],
+    ['the menu button turned off as an attribute', '<app-page-header title="Login" menuButton="false"></app-page-header>', backButton, [], []],
+    [
+      'its own start buttons, no menu button and a row',
+      `<app-page-header title="Login" [menuButton]="false">
+         <ion-buttons slot="start"><ion-button aria-label="Leave"></ion-button></ion-buttons>
+         <ion-toolbar>search</ion-toolbar>
+       </app-page-header>`,
+      ['Leave'],
+      [],
+      ['search'],
+    ],
+  ])('given %s: one bar with title, the start buttons, end buttons and rows asked for', (_, template, start, end, rows) => {
     const shown = render(template);
 
     expect(shown.bar.tagName.toLowerCase()).toBe('ion-toolbar');
     expect(shown.bar.getAttribute('color')).toBe('primary');
     expect(shown.title).toBe('Login');
     expect(shown.tooltip).toBeNull();
-    expect(shown.start).toEqual(['app-back-button']);
+    expect(shown.start).toEqual(start);
     expect(shown.end).toEqual(end);
+    expect(shown.endSlots).toBe(end.length > 0 ? 1 : 0);
     expect(shown.menuButtons).toBe(end.includes('ion-menu-button') ? 1 : 0);
     expect(shown.rows).toEqual(rows);
+  });
+
+  it('runs the handler of a start button the page gives, and does not pop the stack itself', () => {
+    const shown = render(`
+      <app-page-header title="Add Lead" [menuButton]="false">
+        <ion-buttons slot="start"><ion-button aria-label="Back" (click)="backTaps = backTaps + 1"></ion-button></ion-buttons>
+      </app-page-header>`);
+
+    (shown.bar.querySelector('ion-button[aria-label="Back"]') as HTMLElement).click();
+
+    expect(shown.host.backTaps).toBe(1);
+    expect(shown.nav.pop).not.toHaveBeenCalled();
   });
 });
