@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { NavigationModule } from '../../app/navigation/navigation.module';
 import { PageModule } from '../../app/navigation/page-module';
 import { ToastService } from '../../components/toast/toast.service';
 import { LeadDatabaseProvider } from '../../providers/lead-database/lead-database.provider';
@@ -9,7 +10,7 @@ import { AddleadsPage } from './addleads.page';
 
 @NgModule({
   declarations: [AddleadsPage],
-  imports: [CommonModule, FormsModule, IonicModule],
+  imports: [CommonModule, FormsModule, IonicModule, NavigationModule],
   providers: [LeadDatabaseProvider, ToastService],
 })
 export class AddleadsPageModule implements PageModule {
