@@ -57,6 +57,8 @@ test.describe('visitor attendance log', () => {
     // Entries 2, 5 and 8 came with blanks around their day and still belong to it.
     await expectNames(log, [13, 12, 11, 10, 9, 8, 5, 2]);
     await expect(log.getByRole('button', { name: /DAY 2\s+: 22-12-2019/ })).toBeVisible();
+    // The cards listed again show their photos, not the placeholder they start with.
+    await expect(log.locator('.photo img[src*="dash_placeholder"]')).toHaveCount(0);
 
     await log.getByRole('button', { name: 'Search' }).click();
     await log.locator('ion-searchbar input').fill('engineering');
