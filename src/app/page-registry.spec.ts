@@ -1,0 +1,39 @@
+import { PageModule } from './navigation/page-module';
+import { PAGES } from './page-registry';
+
+const ORDER = [
+  'AboutPage', 'AcbanquetPage', 'AchangerPage', 'AddleadsPage', 'AddnotePage', 'AddschedulePage', 'AttendancePage',
+  'BuyerlistPage', 'ContactPage', 'EditleadsPage', 'ExhdetailsPage', 'ExhfavPage', 'ExhibitorlistPage', 'ExhlistPage',
+  'FloorplanPage', 'ListPage', 'LogindashPage', 'MyfavlistPage', 'MynotelistPage', 'MyschedulePage',
+  'MyschedulelistPage', 'OrganizersPage', 'TravelPage', 'VenuePage', 'VenuedetailsPage', 'VisattendancedetailsPage',
+  'ReminderPage', 'RegclosePage', 'DashboardPage', 'LeadlistPage', 'VisitorattendancePage', 'HallmapPage', 'LoginPage',
+  'HomePage',
+];
+
+// The test bundler may prefix class names with "_".
+const className = (type: { name: string }) => type.name.replace(/^_+/, '');
+
+interface CompiledComponent {
+  ɵcmp: { selectors: string[][] };
+}
+
+describe('page registry', () => {
+  it('lists every page once, in the app\'s order, with its segment and fixed entry settings', () => {
+    expect(PAGES.map((entry) => entry.name)).toEqual(ORDER);
+    for (const entry of PAGES) {
+      expect(entry.segment).toBe(entry.name.replace(/Page$/, '').toLowerCase());
+      expect(entry.priority).toBe('low');
+      expect(entry.defaultHistory).toEqual([]);
+    }
+  });
+
+  it('loads for each entry a module named after the page whose page draws under "page-" + segment', async () => {
+    for (const entry of PAGES) {
+      const moduleType = await entry.loadModule();
+      expect(className(moduleType)).toBe(`${entry.name}Module`);
+      const page = (new (moduleType as unknown as new () => PageModule)()).page;
+      expect(className(page)).toBe(entry.name);
+      expect((page as unknown as CompiledComponent).ɵcmp.selectors[0][0]).toBe(`page-${entry.segment}`);
+    }
+  });
+});
