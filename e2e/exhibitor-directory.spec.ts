@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { test, expect, openApp } from './support';
+import { test, expect, control, openApp } from './support';
 
 const activePage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)');
 const listRows = (page: Page) => page.locator('page-exhlist .directory-row');
@@ -71,6 +71,17 @@ test.describe('exhibitor directory', () => {
     await expect(details.locator('.title-line')).toHaveText(/AARAV PRECISION CASTINGS - CHAKAN/i);
     await expect(details.locator('.stall-row')).toHaveText('A1');
     await expect(details.getByText('sales@aarav-precision-castings.example')).toBeVisible();
+  });
+
+  test('product images that cannot be fetched leave their placeholders, not broken images', async ({ page }) => {
+    await openStartedApp(page);
+    await control(page, 'mode', { mode: 'unreachable' });
+    await openDetails(page, 'Aarav Precision');
+    const cells = page.locator('page-exhdetails .product-image');
+    await expect(cells).toHaveCount(3);
+    await expect(cells.locator('img')).toHaveCount(3);
+    for (const image of await cells.locator('img').all()) await expect(image).toBeHidden();
+    await expect(cells.first()).toBeVisible();
   });
 
   test('a favourite marked in the details is still marked after a reload', async ({ page }) => {
