@@ -21,6 +21,8 @@ const outDir = process.env.BENCH_OUT_DIR ?? '/tmp/bench-startup';
 function build(configuration) {
   const outputPath = join(outDir, configuration);
   execFileSync('npx', ['ng', 'build', '--configuration', configuration, '--output-path', outputPath], { stdio: 'ignore' });
+  // The same post-build step as the build scripts in package.json.
+  execFileSync('node', ['scripts/preload-hints.mjs', join(outputPath, 'browser')], { stdio: 'ignore' });
   return join(outputPath, 'browser');
 }
 
