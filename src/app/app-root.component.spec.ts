@@ -5,6 +5,7 @@ import { NetworkService } from '../providers/network/network.service';
 import { FakeAppPlatform } from '../platform/testing/fake-app-platform';
 import { FakeKeyValueStore } from '../platform/testing/fake-key-value-store';
 import { FakeNetworkConnection } from '../platform/testing/fake-network-connection';
+import { PushUnavailableError } from '../platform/push-messages';
 import { FakePushMessages } from '../platform/testing/fake-push-messages';
 import { FakeSplashScreen } from '../platform/testing/fake-splash-screen';
 import { FakeStatusBar } from '../platform/testing/fake-status-bar';
@@ -32,9 +33,10 @@ class StartupCalls {
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const SEVEN = ['Home', 'About Korvanta Expo', 'Organizer', 'Exhibitors List', 'Floor Plan', 'Update App Data', 'Check New Version'];
 
-async function start(stored: Record<string, string> = {}) {
+async function start(stored: Record<string, string> = {}, pushToken: string | Error = 'fake-push-token') {
   const keyValue = new FakeKeyValueStore(stored);
   const push = new FakePushMessages();
+  push.token = pushToken;
   const events = new Events();
   const nav = new StackNavController('HomePage');
   const alerts = new FakeAlerts();
@@ -90,6 +92,17 @@ describe('AppRootComponent start-up', () => {
     s.push.refreshToken('tok-2');
     await flush();
     expect(s.startup.calls.filter((call) => call.startsWith('send'))).toEqual(['sendTokenDeviceID(fake-push-token)', 'sendTokenDeviceID(tok-2)']);
+  });
+
+  it.each([
+    ['a browser, which has no push service', new PushUnavailableError(), 0],
+    ['a phone that refuses push messages', new Error('Push messages are not allowed on this phone'), 1],
+  ])('on %s sends no token and reports %i error', async (_, failure, reported) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const s = await start({}, failure);
+    expect(s.startup.calls.filter((call) => call.startsWith('send'))).toEqual([]);
+    expect(errors).toHaveBeenCalledTimes(reported);
+    errors.mockRestore();
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { LeadDatabaseProvider } from '../providers/lead-database/lead-database.p
 import { NetworkService } from '../providers/network/network.service';
 import { AppPlatform } from '../platform/app-platform';
 import { KeyValueStore } from '../platform/key-value-store';
-import { PushMessage, PushMessages } from '../platform/push-messages';
+import { PushMessage, PushMessages, PushUnavailableError } from '../platform/push-messages';
 import { SplashScreen } from '../platform/splash-screen';
 import { StatusBar } from '../platform/status-bar';
 import { EVENT_TOPICS, Events } from './events';
@@ -135,7 +135,7 @@ export class AppRootComponent {
     this.identityWritten = writeUserDetail(this.keyValue, visitor).catch(logFailure);
     void this.statusBar.styleDefault().catch(logFailure);
     void this.splashScreen.hide().catch(logFailure);
-    this.push.getToken().then((token) => this.sendTokenDeviceID(token), logFailure);
+    this.push.getToken().then((token) => this.sendTokenDeviceID(token), logTokenFailure);
     // The store answers in its own time: the identity is looked for once its write has settled.
     void this.identityWritten.then(async () => {
       if ((await this.keyValue.get(STORAGE_KEYS.userDetail)) !== null) return;
@@ -184,4 +184,9 @@ export class AppRootComponent {
 
 function logFailure(error: unknown): void {
   console.error(error);
+}
+
+/** Where there is no push service (a browser) there is simply no token to register. */
+function logTokenFailure(error: unknown): void {
+  if (!(error instanceof PushUnavailableError)) logFailure(error);
 }

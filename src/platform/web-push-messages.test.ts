@@ -1,6 +1,7 @@
 import { firstValueFrom, toArray } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { PushUnavailableError, WebPushMessages } from './web-push-messages';
+import { PushUnavailableError } from './push-messages';
+import { WebPushMessages } from './web-push-messages';
 
 describe('push messages in the browser', () => {
   it('says plainly that there is no push service: no token, no refresh, no message', async () => {

@@ -2,14 +2,7 @@ import { Injectable } from '@angular/core';
 import { Capacitor, PluginListenerHandle } from '@capacitor/core';
 import { ActionPerformed, PushNotifications, PushNotificationSchema } from '@capacitor/push-notifications';
 import { EMPTY, fromEventPattern, map, merge, Observable, Subject } from 'rxjs';
-import { PushMessage, PushMessages } from './push-messages';
-
-export class PushUnavailableError extends Error {
-  constructor() {
-    super('This browser has no push service: there is no push token and no push message arrives');
-    this.name = 'PushUnavailableError';
-  }
-}
+import { PushMessage, PushMessages, PushUnavailableError } from './push-messages';
 
 /** Push messages through the PushNotifications plugin on a phone; a browser has no push service. */
 @Injectable()
