@@ -2,7 +2,9 @@
 // screen needs. The builder hints at most ten of the initial chunks, so the rest are found one import
 // level at a time; and the chunks loaded through import() at start (the home page module, the Ionic
 // components the first screen draws, the Capacitor web plugins the start-up calls) are only asked
-// for once the code before them has run. This adds a modulepreload link for each of them.
+// for once the code before them has run. This adds a modulepreload link for each of them, and marks
+// each of them for eager compiling: Chromium then compiles their functions while the file streams
+// in, off the main thread, instead of each one on its first call.
 //   node scripts/preload-hints.mjs <browser output folder>      (default dist/app/browser)
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -17,6 +19,8 @@ const START_TAGS = [
 /** The Capacitor plugins the start-up calls before the home screen is shown. */
 const START_PLUGINS = ['Preferences', 'Network', 'SplashScreen', 'Filesystem'];
 
+/** Chromium's explicit compile hint; it must open the file. */
+const COMPILE_EAGERLY = '//# allFunctionsCalledOnLoad\n';
 const STATIC_IMPORT = /\b(?:import|export)\s*(?:[^"'()]*?from\s*)?["']\.\/([^"']+\.js)["']/g;
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -61,7 +65,9 @@ function main(browserDir) {
   const firstScript = html.search(/<script[^>]*src="/);
   if (firstScript < 0) throw new Error('preload-hints: no script in index.html');
   writeFileSync(indexPath, html.slice(0, firstScript) + links.join('') + html.slice(firstScript));
-  console.log(`preload-hints: ${links.length} modulepreload links added to ${indexPath}`);
+  const marked = ordered.filter((file) => scripts.has(file) && !scripts.get(file).startsWith(COMPILE_EAGERLY));
+  for (const file of marked) writeFileSync(join(browserDir, file), COMPILE_EAGERLY + scripts.get(file));
+  console.log(`preload-hints: ${links.length} modulepreload links added to ${indexPath}, ${marked.length} scripts marked for eager compiling`);
 }
 
 main(process.argv[2] ?? 'dist/app/browser');
