@@ -21,6 +21,8 @@ const START_PLUGINS = ['Preferences', 'Network', 'SplashScreen', 'Filesystem'];
 
 /** Chromium's explicit compile hint; it must open the file. */
 const COMPILE_EAGERLY = '//# allFunctionsCalledOnLoad\n';
+/** Smaller scripts compile quickly on first call; the hint would only add to their size. */
+const EAGER_COMPILE_MIN_BYTES = 2000;
 const STATIC_IMPORT = /\b(?:import|export)\s*(?:[^"'()]*?from\s*)?["']\.\/([^"']+\.js)["']/g;
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -65,7 +67,7 @@ function main(browserDir) {
   const firstScript = html.search(/<script[^>]*src="/);
   if (firstScript < 0) throw new Error('preload-hints: no script in index.html');
   writeFileSync(indexPath, html.slice(0, firstScript) + links.join('') + html.slice(firstScript));
-  const marked = ordered.filter((file) => scripts.has(file) && !scripts.get(file).startsWith(COMPILE_EAGERLY));
+  const marked = ordered.filter((file) => (scripts.get(file)?.length ?? 0) >= EAGER_COMPILE_MIN_BYTES && !scripts.get(file).startsWith(COMPILE_EAGERLY));
   for (const file of marked) writeFileSync(join(browserDir, file), COMPILE_EAGERLY + scripts.get(file));
   console.log(`preload-hints: ${links.length} modulepreload links added to ${indexPath}, ${marked.length} scripts marked for eager compiling`);
 }
