@@ -14,6 +14,10 @@ export interface GestureWatch {
 
 /** Touch gestures on an element: pinch, pan, their ends and double tap. */
 export abstract class Gestures {
-  /** Reports the given gestures on the element to the handler until the watch is stopped. */
+  /**
+   * Reports the given gestures on the element to the handler until the watch is stopped. The
+   * handler runs outside Angular's change detection (it runs at every touch move): one that
+   * changes what a template shows must enter it itself.
+   */
   abstract watch(element: HTMLElement, types: readonly GestureType[], handler: (event: GestureEvent) => void): Promise<GestureWatch>;
 }

@@ -10,7 +10,7 @@ export class WebGestures extends Gestures {
 
   async watch(element: HTMLElement, types: readonly GestureType[], handler: (event: GestureEvent) => void): Promise<GestureWatch> {
     const { default: Hammer } = await import('hammerjs');
-    // Recognising runs on every touch move; only the reports re-enter Angular.
+    // Recognising and reporting run on every touch move, outside Angular's change detection.
     const manager = this.zone.runOutsideAngular(() => {
       const recognizers = new Hammer.Manager(element);
       const pan = new Hammer.Pan({ direction: Hammer.DIRECTION_ALL });
@@ -23,7 +23,7 @@ export class WebGestures extends Gestures {
     });
     manager.on(types.join(' '), (input: HammerInput) => {
       const event: GestureEvent = { type: input.type as GestureType, scale: input.scale, deltaX: input.deltaX, deltaY: input.deltaY };
-      this.zone.run(() => handler(event));
+      handler(event);
     });
     return { stop: () => manager.destroy() };
   }

@@ -3,9 +3,9 @@ import { Subject } from 'rxjs';
 import { rangeToRender, RowOffsets, RowRange } from '../../shared/row-offsets';
 
 /** Rows are kept built this far, in pixels, above and below the view while scrolling ... */
-const MIN_BUFFER_PX = 300;
-/** ... and rebuilt this far out when that runs short, so a fling changes the built rows only every few hundred pixels. */
-const MAX_BUFFER_PX = 900;
+const MIN_BUFFER_PX = 250;
+/** ... and rebuilt this far out when that runs short, so most scroll frames change no row. */
+const MAX_BUFFER_PX = 500;
 
 /**
  * Virtual scrolling over rows of the height their text needs. A row not yet drawn counts as
@@ -77,13 +77,18 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
       }
     }
     if (!changed) return;
-    const scrollTop = viewport.measureScrollOffset();
+    const scrollTop = this.scrollTop(viewport);
     const anchor = this.offsets.indexAt(scrollTop);
     const anchorTop = this.offsets.topOf(anchor);
     this.layOut();
     // Rows above the one at the top of the view that grew would push it down: scroll with them.
     const shift = this.offsets.topOf(anchor) - anchorTop;
     if (shift !== 0 && scrollTop > 0) viewport.scrollToOffset(scrollTop + shift);
+  }
+
+  // The viewport is its own scroller: its scroll offset is the list's, with no measuring of boxes.
+  private scrollTop(viewport: CdkVirtualScrollViewport): number {
+    return viewport.elementRef.nativeElement.scrollTop;
   }
 
   private heightOf(key: object): number {
@@ -101,7 +106,7 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
     const viewport = this.viewport;
     if (!viewport) return;
     const current = viewport.getRenderedRange();
-    const scrollTop = viewport.measureScrollOffset();
+    const scrollTop = this.scrollTop(viewport);
     const range: RowRange = rangeToRender(this.offsets, current, scrollTop, viewport.getViewportSize(), MIN_BUFFER_PX, MAX_BUFFER_PX);
     if (range === current && !placeAgain) return;
     viewport.setRenderedRange(range);
