@@ -1,15 +1,36 @@
-import { afterNextRender, ChangeDetectionStrategy, Component, ContentChild, Injector, Input, OnChanges, TemplateRef, inject } from '@angular/core';
-import { VIRTUAL_SCROLL_STRATEGY } from '@angular/cdk/scrolling';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ContentChild,
+  ElementRef,
+  inject,
+  Injector,
+  Input,
+  NgZone,
+  OnChanges,
+  OnDestroy,
+  Renderer2,
+  TemplateRef,
+  ViewChild,
+} from '@angular/core';
 import { HeaderFn, ListRow, withHeaders } from '../../shared/letter-headers';
-import { MeasuredRowsStrategy } from './measured-rows-strategy';
+import { VirtualRows } from '../../shared/virtual-rows';
 
 export const DEFAULT_ROW_HEIGHT = 56;
 
+/** Measuring and redrawing settle within this many rounds (a round measures rows drawn for the first time). */
+const MAX_SETTLE_ROUNDS = 4;
+
 /**
  * A virtual list of records with header rows: the header function is applied in order over the
- * records each time they change, and only the rows in view are built. Each record is drawn by the
- * `<ng-template let-record>` given as content, as tall as its text needs. Hidden while there are no
- * records.
+ * records each time they change, and only the rows in view are drawn, each as tall as its text
+ * needs. Each record is drawn by the `<ng-template let-record>` given as content. Hidden while
+ * there are no records.
+ *
+ * Scrolling runs outside Angular's change detection: the list redraws its own rows (and nothing
+ * else) only when the rows to draw change, and places them by writing two styles.
  */
 @Component({
   selector: 'app-directory-list',
@@ -17,30 +38,85 @@ export const DEFAULT_ROW_HEIGHT = 56;
   styleUrl: './directory-list.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
-  providers: [{ provide: VIRTUAL_SCROLL_STRATEGY, useFactory: () => inject(DirectoryListComponent).strategy }],
   host: { '[style.--directory-row-height.px]': 'rowHeight' },
 })
-export class DirectoryListComponent<T extends object> implements OnChanges {
+export class DirectoryListComponent<T extends object> implements OnChanges, OnDestroy {
   @Input({ required: true }) records: readonly T[] = [];
   @Input({ required: true }) headerFn!: HeaderFn<T>;
   /** Header rows are this tall, in pixels, and record rows at least this tall. */
   @Input() rowHeight = DEFAULT_ROW_HEIGHT;
   @ContentChild(TemplateRef) rowTemplate: TemplateRef<{ $implicit: T }> | null = null;
+  @ViewChild('spacer') private spacer?: ElementRef<HTMLElement>;
+  @ViewChild('content') private content?: ElementRef<HTMLElement>;
 
   rows: ListRow<T>[] = [];
-  // A record row is measured by its record, so a search shows known rows at their height at once.
-  readonly strategy = new MeasuredRowsStrategy(() => this.rowHeight);
+  /** The rows drawn. */
+  shown: ListRow<T>[] = [];
+  // A record row's height is kept by its record, so a search shows known rows at their height at once.
+  private readonly virtual = new VirtualRows(() => this.rowHeight);
+  private element: HTMLElement | null = null;
+  private viewSize = 0;
+  private stopListening: (() => void) | null = null;
+  private readonly zone = inject(NgZone);
+  private readonly renderer = inject(Renderer2);
+  private readonly changes = inject(ChangeDetectorRef);
   private readonly injector = inject(Injector);
+
+  @ViewChild('scroller') private set scroller(ref: ElementRef<HTMLElement> | undefined) {
+    const element = ref?.nativeElement ?? null;
+    if (element === this.element) return;
+    this.stopListening?.();
+    this.stopListening = null;
+    this.element = element;
+    if (element) this.stopListening = this.zone.runOutsideAngular(() => this.renderer.listen(element, 'scroll', () => this.onScroll()));
+  }
 
   ngOnChanges(): void {
     this.rows = withHeaders(this.records, this.headerFn);
-    this.strategy.setRows(this.rows.map((row) => (row.kind === 'record' ? row.record : row)));
-    // The rows drawn for the new list may be taller than counted: measure them once they are drawn.
-    afterNextRender(() => this.strategy.measureRendered(), { injector: this.injector });
+    this.virtual.setKeys(this.rows.map((row) => (row.kind === 'record' ? row.record : row)));
+    if (this.element) this.virtual.update(this.element.scrollTop, this.viewSize);
+    this.shown = this.rows.slice(this.virtual.range.start, this.virtual.range.end);
+    // Once drawn, the rows are measured and placed (and more drawn if the view is not yet covered).
+    afterNextRender(() => this.settle(), { injector: this.injector });
   }
 
-  // Rows in view are reused in place as the list changes; only their texts are updated.
-  trackByIndex(index: number): number {
-    return index;
+  ngOnDestroy(): void {
+    this.stopListening?.();
+  }
+
+  private onScroll(): void {
+    const element = this.element;
+    if (!element) return;
+    this.viewSize = element.clientHeight;
+    if (this.virtual.update(element.scrollTop, this.viewSize)) this.redraw();
+  }
+
+  /** Draws the rows now chosen: change detection of this list alone. */
+  private redraw(): void {
+    this.shown = this.rows.slice(this.virtual.range.start, this.virtual.range.end);
+    this.changes.detectChanges();
+    this.settle();
+  }
+
+  /** Measures the rows drawn, places them and the list's height, and draws more while the view is not covered. */
+  private settle(): void {
+    for (let round = 0; round < MAX_SETTLE_ROUNDS; round++) {
+      const element = this.element;
+      const content = this.content?.nativeElement;
+      if (!element || !content) return;
+      this.viewSize = element.clientHeight;
+      const heights = Array.from(content.children, (item) => item.getBoundingClientRect().height);
+      const shift = this.virtual.measured(heights, content.clientWidth, element.scrollTop);
+      this.place();
+      if (shift) element.scrollTop += shift;
+      if (!this.virtual.update(element.scrollTop, this.viewSize)) return;
+      this.shown = this.rows.slice(this.virtual.range.start, this.virtual.range.end);
+      this.changes.detectChanges();
+    }
+  }
+
+  private place(): void {
+    if (this.spacer) this.spacer.nativeElement.style.height = `${this.virtual.total}px`;
+    if (this.content) this.content.nativeElement.style.transform = `translateY(${this.virtual.top}px)`;
   }
 }
