@@ -20,6 +20,9 @@ import { VirtualRows } from '../../shared/virtual-rows';
 
 export const DEFAULT_ROW_HEIGHT = 56;
 
+/** Every header row is as tall as the others: one key holds their height. */
+const HEADER_KEY = {};
+
 /** Measuring and redrawing settle within this many rounds (a round measures rows drawn for the first time). */
 const MAX_SETTLE_ROUNDS = 4;
 
@@ -56,6 +59,7 @@ export class DirectoryListComponent<T extends object> implements OnChanges, OnDe
   private readonly virtual = new VirtualRows(() => this.rowHeight);
   private element: HTMLElement | null = null;
   private viewSize = 0;
+  private placed = { height: '', transform: '' };
   private stopListening: (() => void) | null = null;
   private readonly zone = inject(NgZone);
   private readonly renderer = inject(Renderer2);
@@ -68,15 +72,17 @@ export class DirectoryListComponent<T extends object> implements OnChanges, OnDe
     this.stopListening?.();
     this.stopListening = null;
     this.element = element;
+    this.placed = { height: '', transform: '' };
     if (element) this.stopListening = this.zone.runOutsideAngular(() => this.renderer.listen(element, 'scroll', () => this.onScroll()));
   }
 
   ngOnChanges(): void {
     this.rows = withHeaders(this.records, this.headerFn);
-    this.virtual.setKeys(this.rows.map((row) => (row.kind === 'record' ? row.record : row)));
+    this.virtual.setKeys(this.rows.map((row) => (row.kind === 'record' ? row.record : HEADER_KEY)));
     if (this.element) this.virtual.update(this.element.scrollTop, this.viewSize);
     this.shown = this.rows.slice(this.virtual.range.start, this.virtual.range.end);
-    // Once drawn, the rows are measured and placed (and more drawn if the view is not yet covered).
+    this.place();
+    // Once drawn, the rows are measured (and more drawn if the view is not yet covered).
     afterNextRender(() => this.settle(), { injector: this.injector });
   }
 
@@ -93,12 +99,17 @@ export class DirectoryListComponent<T extends object> implements OnChanges, OnDe
 
   /** Draws the rows now chosen: change detection of this list alone. */
   private redraw(): void {
-    this.shown = this.rows.slice(this.virtual.range.start, this.virtual.range.end);
-    this.changes.detectChanges();
+    this.draw();
     this.settle();
   }
 
-  /** Measures the rows drawn, places them and the list's height, and draws more while the view is not covered. */
+  private draw(): void {
+    this.shown = this.rows.slice(this.virtual.range.start, this.virtual.range.end);
+    this.place();
+    this.changes.detectChanges();
+  }
+
+  /** Measures the rows drawn (the frame's layout, done once), places them again if they moved, and draws more while the view is not covered. */
   private settle(): void {
     for (let round = 0; round < MAX_SETTLE_ROUNDS; round++) {
       const element = this.element;
@@ -110,13 +121,15 @@ export class DirectoryListComponent<T extends object> implements OnChanges, OnDe
       this.place();
       if (shift) element.scrollTop += shift;
       if (!this.virtual.update(element.scrollTop, this.viewSize)) return;
-      this.shown = this.rows.slice(this.virtual.range.start, this.virtual.range.end);
-      this.changes.detectChanges();
+      this.draw();
     }
   }
 
+  // Written only when they change: a write of the same value would still cost a layout.
   private place(): void {
-    if (this.spacer) this.spacer.nativeElement.style.height = `${this.virtual.total}px`;
-    if (this.content) this.content.nativeElement.style.transform = `translateY(${this.virtual.top}px)`;
+    const height = `${this.virtual.total}px`;
+    const transform = `translateY(${this.virtual.top}px)`;
+    if (this.spacer && height !== this.placed.height) this.spacer.nativeElement.style.height = this.placed.height = height;
+    if (this.content && transform !== this.placed.transform) this.content.nativeElement.style.transform = this.placed.transform = transform;
   }
 }
