@@ -1,5 +1,5 @@
 import type { Database, SqlJsStatic, Statement } from 'sql.js';
-import { SqliteBridge, SqliteDatabase, SqliteError, SqlValue, StatementResult } from './sqlite-bridge';
+import { FileHandle, insertIdOf, SqliteBridge, SqliteDatabase, SqliteError, SqlValue, StatementResult } from './sqlite-bridge';
 
 /** Where the bytes of a database file are kept between runs. */
 export interface DatabaseFileStore {
@@ -14,12 +14,10 @@ export type FileClaim = (name: string) => Promise<void>;
 
 const SQLITE_ERROR = 1;
 const SQLITE_IOERR = 10;
-const SQLITE_MISUSE = 21;
 
 // Read after every statement: whether it changed the file, how many rows it touched and the new row id.
 const MARKER_SQL =
   'SELECT total_changes(), (SELECT schema_version FROM pragma_schema_version), changes(), last_insert_rowid()';
-const INSERT_STATEMENT = /^\s*(INSERT|REPLACE)\b/i;
 // The image in memory is the working copy and the saved image the durable one, so the rollback
 // journal can live in memory too.
 const CONNECTION_SETUP = 'PRAGMA journal_mode=MEMORY';
@@ -103,7 +101,7 @@ class SharedFile {
       const after = (this.last = this.readMarker());
       const rowsChanged = after.totalChanges !== before.totalChanges;
       const rowsAffected = rowsChanged ? after.changes : 0;
-      const insertId = rowsAffected > 0 && INSERT_STATEMENT.test(job.sql) ? after.lastInsertId : 0;
+      const insertId = insertIdOf(job.sql, rowsAffected, after.lastInsertId);
       const changed = rowsChanged || after.schemaVersion !== before.schemaVersion;
       return { job, changed, result: { insertId, rowsAffected, rows } };
     } catch (error) {
@@ -157,22 +155,6 @@ class SharedFile {
   }
 }
 
-/** A store's own handle on a shared file. */
-class DatabaseHandle implements SqliteDatabase {
-  private closed = false;
-
-  constructor(private readonly file: SharedFile) {}
-
-  executeSql(sql: string, binds: readonly SqlValue[]): Promise<StatementResult> {
-    if (this.closed) return Promise.reject(new SqliteError(SQLITE_MISUSE, 'database is closed'));
-    return this.file.execute(sql, binds);
-  }
-
-  async close(): Promise<void> {
-    this.closed = true;
-  }
-}
-
 /** The open database files of this page, one engine and one queue per file name. */
 export class SqlJsDatabases {
   private readonly open = new Map<string, Promise<SharedFile>>();
@@ -191,7 +173,8 @@ export class SqlJsDatabases {
       // A failed open (file held by another page, say) may be tried again later.
       file.catch(() => this.open.delete(name));
     }
-    return new DatabaseHandle(await file);
+    const shared = await file;
+    return new FileHandle((sql, binds) => shared.execute(sql, binds));
   }
 
   private async load(name: string): Promise<SharedFile> {
