@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { NavParams } from '../../app/navigation/nav-params';
+import { NavParams } from '../../core/navigation/nav-params';
 import { ListedVisitor } from '../../providers/visitor-attendance/attendance-list';
 
 /** One entry of the visitor-attendance log on a screen of its own; read-only. */

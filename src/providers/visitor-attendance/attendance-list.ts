@@ -1,4 +1,4 @@
-import { AttendanceListFilter, VisitorAttendanceRow } from '../lead-database/lead-rows';
+import { AttendanceListFilter, VisitorAttendanceRow } from '../../shared/lead-rows';
 
 /** Rows the log reads at a time. */
 export const ATTENDANCE_PAGE_SIZE = 10;
