@@ -1,3 +1,4 @@
+import { isJsonObject } from '../../shared/json-object';
 import { ExhibitorRecord } from '../local-json/exhibitor-record';
 import { StallRecord } from '../local-json/stall-record';
 
@@ -38,7 +39,7 @@ function validRecords<T>(value: unknown, fileName: string, clean: (record: Recor
   if (!Array.isArray(value)) throw new NotAListError();
   const records: T[] = [];
   for (const element of value) {
-    if (!isPlainObject(element)) continue;
+    if (!isJsonObject(element)) continue;
     // A copy, so that the parsed file is left as it was read.
     const record: Record<string, unknown> = { ...element };
     clean(record);
@@ -47,10 +48,6 @@ function validRecords<T>(value: unknown, fileName: string, clean: (record: Recor
   const skipped = value.length - records.length;
   if (skipped > 0) console.warn(`${fileName}: skipped ${skipped} of ${value.length} elements that are not records`);
   return records;
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isText(value: unknown): boolean {
