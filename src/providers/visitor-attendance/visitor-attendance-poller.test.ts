@@ -128,6 +128,21 @@ describe('visitor attendance poll', () => {
     expect((await stored()).map((row) => row['seminar_attend_id'])).toEqual([1, 2, 3]);
   });
 
+  it('stores an entry without an entry day among good ones, with no day', async () => {
+    const { http, poller, stored } = await setUp();
+    const undated: Partial<ReturnType<typeof scanEntry>> = scanEntry(2);
+    delete undated.entered_on;
+    http.answer({ data: [scanEntry(1), undated, scanEntry(3)] });
+
+    expect(await poller.poll()).toEqual({ kind: 'polled', received: 3 });
+
+    expect((await stored()).map((row) => [row['seminar_attend_id'], row['entry_date']])).toEqual([
+      [1, '21-12-2019'],
+      [2, null],
+      [3, '21-12-2019'],
+    ]);
+  });
+
   it('asks from the greatest whole-number id stored, whatever text ids an older reply left', async () => {
     const { store, http, poller } = await setUp();
     await store.insertData('visitor_attendance', attendance(11));
