@@ -11,13 +11,13 @@ import { FakePushMessages } from '../platform/testing/fake-push-messages';
 import { FakeSplashScreen } from '../platform/testing/fake-splash-screen';
 import { FakeStatusBar } from '../platform/testing/fake-status-bar';
 import { AppRootComponent } from './app-root.component';
-import { Events } from './events';
-import { StackNavController } from './navigation/testing/stack-nav-controller';
+import { Events } from '../core/events';
+import { StackNavController } from '../core/navigation/testing/stack-nav-controller';
 import { DataFilesService } from './startup/data-files.service';
 import { UpdateOfferService } from './startup/update-offer.service';
-import { Alerts } from './ui/alerts';
-import { FakeAlerts, FakeToasts } from './ui/testing/fake-dialogs';
-import { Toasts } from './ui/toasts';
+import { Alerts } from '../core/ui/alerts';
+import { FakeAlerts, FakeToasts } from '../core/ui/testing/fake-dialogs';
+import { Toasts } from '../core/ui/toasts';
 
 /** Records what the root asks of the data-file and update services. */
 class StartupCalls {

@@ -11,17 +11,17 @@ import { KeyValueStore } from '../platform/key-value-store';
 import { PushMessage, PushMessages, PushUnavailableError } from '../platform/push-messages';
 import { SplashScreen } from '../platform/splash-screen';
 import { StatusBar } from '../platform/status-bar';
-import { EVENT_TOPICS, Events } from './events';
-import { builtInVisitor, readUserDetail, UserDetailRecord, writeUserDetail } from './identity/user-detail-record';
+import { EVENT_TOPICS, Events } from '../core/events';
+import { builtInVisitor, readUserDetail, UserDetailRecord, writeUserDetail } from '../core/identity/user-detail-record';
 import { DEFAULT_MENU_TITLE, initialMenuEntries, MENU_TITLES, MenuEntry, menuAfterLogin, menuAfterLogout, menuAtStart, MenuState } from './menu/menu-entries';
-import { NavController } from './navigation/nav-controller';
+import { NavController } from '../core/navigation/nav-controller';
 import { DataFilesService, OFFLINE_TEXT } from './startup/data-files.service';
 import { opensVisitorAttendance } from './startup/push-rule';
 import { UpdateOfferService } from './startup/update-offer.service';
-import { STORAGE_KEYS } from './storage-keys';
-import { Alerts } from './ui/alerts';
-import { comingSoonAlert } from './ui/app-alerts';
-import { Toasts } from './ui/toasts';
+import { STORAGE_KEYS } from '../core/storage-keys';
+import { Alerts } from '../core/ui/alerts';
+import { comingSoonAlert } from '../core/ui/app-alerts';
+import { Toasts } from '../core/ui/toasts';
 
 export type { MenuEntry } from './menu/menu-entries';
 

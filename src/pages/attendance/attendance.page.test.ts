@@ -1,7 +1,7 @@
 import '@angular/compiler';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeToasts } from '../../app/ui/testing/fake-dialogs';
-import { Toasts } from '../../app/ui/toasts';
+import { FakeToasts } from '../../core/ui/testing/fake-dialogs';
+import { Toasts } from '../../core/ui/toasts';
 import { ToastService } from '../../components/toast/toast.service';
 import { FakeNetworkConnection } from '../../platform/testing/fake-network-connection';
 import { FakePhoneLinks } from '../../platform/testing/fake-phone-links';

@@ -1,9 +1,9 @@
 import '@angular/compiler';
 import { describe, expect, it } from 'vitest';
-import { STORAGE_KEYS } from '../../app/storage-keys';
-import { FakeNavController } from '../../app/navigation/testing/fake-nav-controller';
-import { FakeToasts } from '../../app/ui/testing/fake-dialogs';
-import { Toasts } from '../../app/ui/toasts';
+import { STORAGE_KEYS } from '../../core/storage-keys';
+import { FakeNavController } from '../../core/navigation/testing/fake-nav-controller';
+import { FakeToasts } from '../../core/ui/testing/fake-dialogs';
+import { Toasts } from '../../core/ui/toasts';
 import { ToastService } from '../../components/toast/toast.service';
 import { environment } from '../../environments/environment.local';
 import { FakeKeyValueStore } from '../../platform/testing/fake-key-value-store';

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
-import { isNewUserRecord, writeNewUser } from '../../app/identity/new-user-record';
-import { NavController } from '../../app/navigation/nav-controller';
+import { isNewUserRecord, writeNewUser } from '../../core/identity/new-user-record';
+import { NavController } from '../../core/navigation/nav-controller';
 import { ToastService } from '../../components/toast/toast.service';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { LeadApiProvider } from '../../providers/lead-api/lead-api.provider';

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavParams } from '../../app/navigation/nav-params';
+import { NavParams } from '../../core/navigation/nav-params';
 import { ListedVisitor } from '../../providers/visitor-attendance/attendance-list';
 import { VisattendancedetailsPage } from './visattendancedetails.page';
 

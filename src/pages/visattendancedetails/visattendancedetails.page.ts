@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { NavParams } from '../../app/navigation/nav-params';
+import { NavParams } from '../../core/navigation/nav-params';
 import { ListedVisitor } from '../../providers/visitor-attendance/attendance-list';
 import { mailLink } from '../../shared/mail-link';
 

@@ -1,6 +1,6 @@
-import { isJsonObject } from '../../shared/json-object';
-import { ExhibitorRecord } from '../local-json/exhibitor-record';
-import { StallRecord } from '../local-json/stall-record';
+import { isJsonObject } from '../../core/json-object';
+import { ExhibitorRecord } from '../../shared/exhibitor-record';
+import { StallRecord } from '../../shared/stall-record';
 
 // Keys whose values are texts; a value of another type counts as missing.
 const EXHIBITOR_TEXT_KEYS: readonly (keyof ExhibitorRecord)[] = [

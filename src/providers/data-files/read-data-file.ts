@@ -1,8 +1,8 @@
 import { firstValueFrom, Observable } from 'rxjs';
 import { AppFiles } from '../../platform/app-files';
-import { ExhibitorRecord } from '../local-json/exhibitor-record';
+import { ExhibitorRecord } from '../../shared/exhibitor-record';
 import { LocalJsonProvider } from '../local-json/local-json.provider';
-import { StallRecord } from '../local-json/stall-record';
+import { StallRecord } from '../../shared/stall-record';
 import { UpdateCenterProvider } from '../update-center/update-center.provider';
 import { EXHIBITOR_FILE, HALL_IMAGE_FILE, HALLMAP_FILE, PACKAGED_HALL_IMAGE } from './data-file-names';
 import { validExhibitorRecords, validStallRecords } from './data-file-records';

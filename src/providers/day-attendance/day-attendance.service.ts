@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { isJsonObject } from '../../shared/json-object';
+import { isJsonObject } from '../../core/json-object';
 import { Busy, OneAtATime } from '../../shared/one-at-a-time';
 import { storeReady } from '../../shared/store-ready';
 import { wholeNumberId } from '../../shared/whole-number-id';

@@ -5,8 +5,8 @@ import { PACKAGED_EXHIBITOR_FILE, PACKAGED_HALLMAP_FILE } from '../data-files/da
 import { validExhibitorRecords, validStallRecords } from '../data-files/data-file-records';
 import { extractData, handleError } from '../http/reply-parsing';
 import { webGet } from '../http/web-request';
-import { ExhibitorRecord } from './exhibitor-record';
-import { StallRecord } from './stall-record';
+import { ExhibitorRecord } from '../../shared/exhibitor-record';
+import { StallRecord } from '../../shared/stall-record';
 
 /** Reads the JSON files packaged with the app. */
 @Injectable()

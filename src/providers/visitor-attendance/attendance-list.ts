@@ -1,5 +1,5 @@
+import { AttendanceListFilter, VisitorAttendanceRow } from '../../shared/lead-rows';
 import { pathSegment } from '../http/path-segment';
-import { AttendanceListFilter, VisitorAttendanceRow } from '../lead-database/lead-rows';
 
 /** Rows the log reads at a time. */
 export const ATTENDANCE_PAGE_SIZE = 10;

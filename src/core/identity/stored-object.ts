@@ -1,5 +1,5 @@
 import { KeyValueStore } from '../../platform/key-value-store';
-import { isJsonObject } from '../../shared/json-object';
+import { isJsonObject } from '../json-object';
 
 /** The object stored as JSON text under `key`, or null when none is stored or its text is no JSON object. */
 export async function readStoredObject(store: KeyValueStore, key: string): Promise<Record<string, unknown> | null> {

@@ -1,14 +1,14 @@
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '../../app/navigation/nav-controller';
-import { PAGE_REGISTRY } from '../../app/navigation/page-loader';
-import { PageModule, PageRegistryEntry } from '../../app/navigation/page-module';
-import { PAGES } from '../../app/page-registry';
-import { environment } from '../../environments/environment.local';
-import { APP_SETTINGS } from '../../environments/settings';
-import { SqliteBridge } from '../../platform/sqlite-bridge';
-import { provideFakePlatform } from '../../platform/testing/fake-platform.providers';
-import { MemorySqliteBridge } from '../../platform/testing/memory-sqlite-bridge';
+import { NavController } from '../core/navigation/nav-controller';
+import { PAGE_REGISTRY } from '../core/navigation/page-loader';
+import { PageModule, PageRegistryEntry } from '../core/navigation/page-module';
+import { PAGES } from './page-registry';
+import { environment } from '../environments/environment.local';
+import { APP_SETTINGS } from '../environments/settings';
+import { SqliteBridge } from '../platform/sqlite-bridge';
+import { provideFakePlatform } from '../platform/testing/fake-platform.providers';
+import { MemorySqliteBridge } from '../platform/testing/memory-sqlite-bridge';
 
 // The home screen needs the app-wide services; a stand-in home is enough to return to.
 @Component({ selector: 'page-home', template: '<p>home</p>', standalone: false })

@@ -1,5 +1,5 @@
 import { KeyValueStore } from '../../platform/key-value-store';
-import { isJsonObject } from '../../shared/json-object';
+import { isJsonObject } from '../json-object';
 import { STORAGE_KEYS } from '../storage-keys';
 import { readStoredObject } from './stored-object';
 

@@ -1,13 +1,13 @@
 import '@angular/compiler';
 import { describe, expect, it } from 'vitest';
-import { FakeNavController } from '../../app/navigation/testing/fake-nav-controller';
-import { NavParams } from '../../app/navigation/nav-params';
-import { AboutPage } from '../../pages/about/about.page';
-import { AcbanquetPage } from '../../pages/acbanquet/acbanquet.page';
-import { AchangerPage } from '../../pages/achanger/achanger.page';
-import { ContactPage } from '../../pages/contact/contact.page';
-import { OrganizersPage } from '../../pages/organizers/organizers.page';
-import { RegclosePage } from '../../pages/regclose/regclose.page';
+import { FakeNavController } from '../core/navigation/testing/fake-nav-controller';
+import { NavParams } from '../core/navigation/nav-params';
+import { AboutPage } from './about/about.page';
+import { AcbanquetPage } from './acbanquet/acbanquet.page';
+import { AchangerPage } from './achanger/achanger.page';
+import { ContactPage } from './contact/contact.page';
+import { OrganizersPage } from './organizers/organizers.page';
+import { RegclosePage } from './regclose/regclose.page';
 
 describe.each([AboutPage, OrganizersPage, ContactPage, AchangerPage, AcbanquetPage, RegclosePage])('%o', (Page) => {
   it('goes home by replacing the whole stack, and back by removing only itself', async () => {

@@ -1,8 +1,8 @@
 import '@angular/compiler';
-import { STORAGE_KEYS } from '../../app/storage-keys';
-import { FakeAlerts, FakeToasts } from '../../app/ui/testing/fake-dialogs';
-import { Toasts } from '../../app/ui/toasts';
-import { UserDetailRecord } from '../../app/identity/user-detail-record';
+import { STORAGE_KEYS } from '../../core/storage-keys';
+import { FakeAlerts, FakeToasts } from '../../core/ui/testing/fake-dialogs';
+import { Toasts } from '../../core/ui/toasts';
+import { UserDetailRecord } from '../../core/identity/user-detail-record';
 import { ToastService } from '../../components/toast/toast.service';
 import { FakeKeyValueStore } from '../../platform/testing/fake-key-value-store';
 import { EVENT, EXHIBITOR } from '../../providers/lead-database/testing/lead-fixture';
