@@ -3,6 +3,7 @@ import { AddressBook } from './address-book';
 import { AppFiles } from './app-files';
 import { AppPlatform } from './app-platform';
 import { BarcodeScanner } from './barcode-scanner';
+import { DatabaseFilesClaim } from './database-files-claim';
 import { DeviceInfo } from './device-info';
 import { EmailComposer } from './email-composer';
 import { FileDownload } from './file-download';
@@ -28,6 +29,7 @@ import { WebAddressBook } from './web-address-book';
 import { WebAppFiles } from './web-app-files';
 import { WebAppPlatform } from './web-app-platform';
 import { WebBarcodeScanner } from './web-barcode-scanner';
+import { WebDatabaseFilesClaim } from './web-database-files-claim';
 import { WebDeviceInfo } from './web-device-info';
 import { WebEmailComposer } from './web-email-composer';
 import { WebFileDownload } from './web-file-download';
@@ -82,6 +84,7 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
     ...bindByPlatform(SqliteBridge, WebSqliteBridge, { open: true }, () =>
       import('./native-sqlite-bridge').then((m) => new m.NativeSqliteBridge()),
     ),
+    { provide: DatabaseFilesClaim, useClass: WebDatabaseFilesClaim },
     { provide: Gestures, useClass: WebGestures },
     ...bindByPlatform(AddressBook, WebAddressBook, { find: true, save: true }, () =>
       import('./native-address-book').then((m) => new m.NativeAddressBook()),
