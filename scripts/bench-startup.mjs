@@ -30,8 +30,11 @@ const APPS = [
 
 function buildApp(configuration) {
   const outputPath = join(outDir, configuration);
-  execFileSync('npx', ['ng', 'build', '--configuration', configuration, '--output-path', outputPath], { stdio: 'ignore' });
-  // The same post-build step as the build scripts in package.json.
+  // Built as the build scripts in package.json build it: chunks merged, then the post-build step.
+  execFileSync('npx', ['ng', 'build', '--configuration', configuration, '--output-path', outputPath], {
+    stdio: 'ignore',
+    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+  });
   execFileSync('node', ['scripts/preload-hints.mjs', join(outputPath, 'browser')], { stdio: 'ignore' });
   return join(outputPath, 'browser');
 }
