@@ -11,13 +11,19 @@ import { join } from 'node:path';
 
 /** The page the app opens first: its module's export name in the page registry. */
 const START_PAGE_MODULE = 'HomePageModule';
-/** The Ionic elements the root frame and the home screen draw, and those they draw inside them. */
+/**
+ * The Ionic elements the root frame and the home screen draw, and those they draw inside them. The
+ * side menu's entries are drawn later, once the browser is idle.
+ */
 const START_TAGS = [
-  'ion-app', 'ion-menu', 'ion-menu-toggle', 'ion-list', 'ion-item', 'ion-header', 'ion-toolbar', 'ion-title',
-  'ion-buttons', 'ion-menu-button', 'ion-content', 'ion-footer', 'ion-backdrop', 'ion-ripple-effect', 'ion-icon',
+  'ion-app', 'ion-menu', 'ion-menu-toggle', 'ion-header', 'ion-toolbar', 'ion-title', 'ion-buttons',
+  'ion-menu-button', 'ion-content', 'ion-footer', 'ion-backdrop', 'ion-ripple-effect', 'ion-icon',
 ];
-/** The Capacitor plugins the start-up calls before the home screen is shown. */
-const START_PLUGINS = ['Preferences', 'Network', 'SplashScreen', 'Filesystem'];
+/**
+ * The Capacitor plugins called before the home screen is shown: the connection type the app starts
+ * with, and the stored identity the home page reads. The start-up's own calls come after that screen.
+ */
+const START_PLUGINS = ['Preferences', 'Network'];
 
 /** Chromium's explicit compile hint; it must open the file. */
 const COMPILE_EAGERLY = '//# allFunctionsCalledOnLoad\n';

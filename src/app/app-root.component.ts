@@ -61,10 +61,14 @@ export class AppRootComponent {
   }
 
   initializeApp(): void {
-    void this.platform.ready().then(() => {
-      this.installIdentityAndPush();
-      this.startFilesAndMenu();
-    });
+    // The start-up runs once the first screen is drawn, so that none of it delays that screen.
+    void this.platform
+      .ready()
+      .then(() => this.platform.firstScreenDrawn())
+      .then(() => {
+        this.installIdentityAndPush();
+        this.startFilesAndMenu();
+      });
   }
 
   fileChecks(): void {

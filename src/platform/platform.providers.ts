@@ -1,4 +1,4 @@
-import { EnvironmentProviders, inject, provideAppInitializer, provideEnvironmentInitializer, Provider } from '@angular/core';
+import { EnvironmentProviders, inject, Injector, provideAppInitializer, provideEnvironmentInitializer, Provider } from '@angular/core';
 import { AddressBook } from './address-book';
 import { AppFiles } from './app-files';
 import { AppPlatform } from './app-platform';
@@ -78,7 +78,13 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
     { provide: MapService, useClass: WebMapService },
     { provide: NavigationLauncher, useClass: WebNavigationLauncher },
     { provide: LocalNotifications, useClass: WebLocalNotifications },
-    // Created at start, so that notifications pending from an earlier visit are armed (or shown, when due).
-    provideEnvironmentInitializer(() => void inject(LocalNotifications)),
+    // Created at start, so that notifications pending from an earlier visit are armed (or shown, when
+    // due), once the first screen is drawn.
+    provideEnvironmentInitializer(() => {
+      const injector = inject(Injector);
+      void inject(AppPlatform)
+        .firstScreenDrawn()
+        .then(() => injector.get(LocalNotifications));
+    }),
   ];
 }
