@@ -3,6 +3,7 @@ import { AddressBook } from './address-book';
 import { AppFiles } from './app-files';
 import { AppPlatform } from './app-platform';
 import { BarcodeScanner } from './barcode-scanner';
+import { DatabaseFilesClaim } from './database-files-claim';
 import { DeviceInfo } from './device-info';
 import { EmailComposer } from './email-composer';
 import { FileDownload } from './file-download';
@@ -15,32 +16,44 @@ import { MapService } from './map-view';
 import { NativeHttp } from './native-http';
 import { NavigationLauncher } from './navigation-launcher';
 import { NetworkConnection } from './network-connection';
-import { provideOnFirstCall } from './on-first-call';
 import { PageViewer } from './page-viewer';
 import { PhoneLinks } from './phone-links';
 import { PieChartDrawer } from './pie-chart';
+import { bindByPlatform } from './platform-choice';
 import { PushMessages } from './push-messages';
 import { ShareSheet } from './share-sheet';
 import { SplashScreen } from './splash-screen';
 import { SqliteBridge } from './sqlite-bridge';
 import { StatusBar } from './status-bar';
+import { WebAddressBook } from './web-address-book';
 import { WebAppFiles } from './web-app-files';
 import { WebAppPlatform } from './web-app-platform';
+import { WebBarcodeScanner } from './web-barcode-scanner';
+import { WebDatabaseFilesClaim } from './web-database-files-claim';
 import { WebDeviceInfo } from './web-device-info';
+import { WebEmailComposer } from './web-email-composer';
 import { WebFileDownload } from './web-file-download';
+import { WebGestures } from './web-gestures';
 import { WebHardwareBackButton } from './web-hardware-back-button';
+import { WebKeyboard } from './web-keyboard';
 import { WebKeyValueStore } from './web-key-value-store';
 import { WebLocalNotifications } from './web-local-notifications';
+import { WebMapService } from './web-map-service';
 import { WebNativeHttp } from './web-native-http';
+import { WebNavigationLauncher } from './web-navigation-launcher';
 import { WebNetworkConnection } from './web-network-connection';
+import { WebPageViewer } from './web-page-viewer';
+import { WebPhoneLinks } from './web-phone-links';
+import { WebPieChartDrawer } from './web-pie-chart';
 import { WebPushMessages } from './web-push-messages';
+import { WebShareSheet } from './web-share-sheet';
 import { WebSplashScreen } from './web-splash-screen';
 import { WebSqliteBridge } from './sql-js-bridge';
 import { WebStatusBar } from './web-status-bar';
 
 /**
- * Every platform port bound to its browser adapter, app-wide. The adapters that neither the first
- * screen nor the start-up calls are fetched with their first call.
+ * Every platform port bound to its browser adapter, app-wide; on a phone, the ports a browser
+ * stand-in cannot serve there are bound to their native adapters instead (chosen here only).
  */
 export function providePlatform(): (Provider | EnvironmentProviders)[] {
   return [
@@ -56,20 +69,31 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
     { provide: DeviceInfo, useClass: WebDeviceInfo },
     { provide: StatusBar, useClass: WebStatusBar },
     { provide: SplashScreen, useClass: WebSplashScreen },
-    provideOnFirstCall(Keyboard, () => import('./web-keyboard').then((m) => m.WebKeyboard)),
-    provideOnFirstCall(PageViewer, () => import('./web-page-viewer').then((m) => m.WebPageViewer)),
-    provideOnFirstCall(PhoneLinks, () => import('./web-phone-links').then((m) => m.WebPhoneLinks)),
-    provideOnFirstCall(ShareSheet, () => import('./web-share-sheet').then((m) => m.WebShareSheet)),
-    provideOnFirstCall(EmailComposer, () => import('./web-email-composer').then((m) => m.WebEmailComposer)),
+    { provide: Keyboard, useClass: WebKeyboard },
+    { provide: PageViewer, useClass: WebPageViewer },
+    { provide: PhoneLinks, useClass: WebPhoneLinks },
+    { provide: ShareSheet, useClass: WebShareSheet },
+    ...bindByPlatform(EmailComposer, WebEmailComposer, { isAvailable: true, open: true }, () =>
+      import('./native-email-composer').then((m) => new m.NativeEmailComposer()),
+    ),
     { provide: PushMessages, useClass: WebPushMessages },
     { provide: HardwareBackButton, useClass: WebHardwareBackButton },
-    provideOnFirstCall(BarcodeScanner, () => import('./web-barcode-scanner').then((m) => m.WebBarcodeScanner)),
-    { provide: SqliteBridge, useClass: WebSqliteBridge },
-    provideOnFirstCall(Gestures, () => import('./web-gestures').then((m) => m.WebGestures)),
-    provideOnFirstCall(AddressBook, () => import('./web-address-book').then((m) => m.WebAddressBook)),
-    provideOnFirstCall(PieChartDrawer, () => import('./web-pie-chart').then((m) => m.WebPieChartDrawer)),
-    provideOnFirstCall(MapService, () => import('./web-map-service').then((m) => m.WebMapService)),
-    provideOnFirstCall(NavigationLauncher, () => import('./web-navigation-launcher').then((m) => m.WebNavigationLauncher)),
+    ...bindByPlatform(BarcodeScanner, WebBarcodeScanner, { scan: true }, () =>
+      import('./native-barcode-scanner').then((m) => new m.NativeBarcodeScanner()),
+    ),
+    ...bindByPlatform(SqliteBridge, WebSqliteBridge, { open: true }, () =>
+      import('./native-sqlite-bridge').then((m) => new m.NativeSqliteBridge()),
+    ),
+    { provide: DatabaseFilesClaim, useClass: WebDatabaseFilesClaim },
+    { provide: Gestures, useClass: WebGestures },
+    ...bindByPlatform(AddressBook, WebAddressBook, { find: true, save: true }, () =>
+      import('./native-address-book').then((m) => new m.NativeAddressBook()),
+    ),
+    { provide: PieChartDrawer, useClass: WebPieChartDrawer },
+    { provide: MapService, useClass: WebMapService },
+    ...bindByPlatform(NavigationLauncher, WebNavigationLauncher, { navigate: true }, (platform) =>
+      import('./native-navigation-launcher').then((m) => new m.NativeNavigationLauncher(platform)),
+    ),
     { provide: LocalNotifications, useClass: WebLocalNotifications },
     // Created at start, so that notifications pending from an earlier visit are armed (or shown, when
     // due), once the first screen is drawn.
