@@ -1,4 +1,4 @@
-import { EnvironmentProviders, inject, provideAppInitializer, provideEnvironmentInitializer, Provider } from '@angular/core';
+import { EnvironmentProviders, inject, Injector, provideAppInitializer, provideEnvironmentInitializer, Provider } from '@angular/core';
 import { AddressBook } from './address-book';
 import { AppFiles } from './app-files';
 import { AppPlatform } from './app-platform';
@@ -95,7 +95,13 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
       import('./native-navigation-launcher').then((m) => new m.NativeNavigationLauncher(platform)),
     ),
     { provide: LocalNotifications, useClass: WebLocalNotifications },
-    // Created at start, so that notifications pending from an earlier visit are armed (or shown, when due).
-    provideEnvironmentInitializer(() => void inject(LocalNotifications)),
+    // Created at start, so that notifications pending from an earlier visit are armed (or shown, when
+    // due), once the first screen is drawn.
+    provideEnvironmentInitializer(() => {
+      const injector = inject(Injector);
+      void inject(AppPlatform)
+        .firstScreenDrawn()
+        .then(() => injector.get(LocalNotifications));
+    }),
   ];
 }
