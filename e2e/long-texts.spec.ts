@@ -42,24 +42,26 @@ async function openStartedApp(page: Page): Promise<void> {
 
 const nextFrames = (page: Page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 
-/**
- * Scrolls the directory list from top to bottom a screen at a time; at each stop the rows drawn are
- * few, none overlaps the one before, and every text in view is whole. Answers the last row's text.
- */
+/** The rows drawn now are few, none overlaps the one before, and every text in view is whole. Answers whether the list is scrolled to its end. */
+async function expectDrawnRowsWhole(page: Page, screen: Locator, records: number, where: string): Promise<boolean> {
+  const viewport = screen.locator('.directory-viewport');
+  await nextFrames(page);
+  await nextFrames(page);
+  const layout = await viewport.evaluate((element) => {
+    const items = [...element.querySelectorAll('.directory-item')].map((item) => item.getBoundingClientRect());
+    const overlaps = items.slice(1).filter((rect, index) => rect.top < items[index].bottom - 0.5).length;
+    return { items: items.length, overlaps, atEnd: element.scrollTop + element.clientHeight >= element.scrollHeight - 1 };
+  });
+  expect(layout.overlaps, `overlapping rows ${where}`).toBe(0);
+  expect(layout.items, `rows drawn ${where}`).toBeLessThan(Math.min(records, 80));
+  expect(await cutTexts(viewport), `cut texts ${where}`).toEqual([]);
+  return layout.atEnd;
+}
+
+/** Scrolls the directory list from top to bottom a screen at a time, checking the rows drawn at each stop. Answers the last row's text. */
 async function scrollThroughList(page: Page, screen: Locator, records: number): Promise<string> {
   const viewport = screen.locator('.directory-viewport');
-  for (let stop = 0; ; stop++) {
-    await nextFrames(page);
-    await nextFrames(page);
-    const layout = await viewport.evaluate((element) => {
-      const items = [...element.querySelectorAll('.directory-item')].map((item) => item.getBoundingClientRect());
-      const overlaps = items.slice(1).filter((rect, index) => rect.top < items[index].bottom - 0.5).length;
-      return { items: items.length, overlaps, atEnd: element.scrollTop + element.clientHeight >= element.scrollHeight - 1 };
-    });
-    expect(layout.overlaps, `overlapping rows at stop ${stop}`).toBe(0);
-    expect(layout.items, `rows drawn at stop ${stop}`).toBeLessThan(Math.min(records, 80));
-    expect(await cutTexts(viewport), `cut texts at stop ${stop}`).toEqual([]);
-    if (layout.atEnd) break;
+  for (let stop = 0; !(await expectDrawnRowsWhole(page, screen, records, `at stop ${stop}`)); stop++) {
     await viewport.evaluate((element) => element.scrollBy(0, element.clientHeight * 0.9));
   }
   return (await screen.locator('.directory-item').last().innerText()).trim();
@@ -85,6 +87,15 @@ test.describe('long texts at 320 px', () => {
     const broken = screen.locator('.exhibitor-row').first();
     await expect(broken).toHaveText(/^BHARAT HYDROFLUID\nSYSTEMS\nAND SEALS \d+ PIMPRI/, { useInnerText: true });
     expect(await scrollThroughList(page, screen, list.length)).toMatch(/^BHARAT HYDROFLUID/);
+
+    // Turned sideways, the rows take their new heights.
+    await screen.locator('ion-searchbar input').fill('');
+    await screen.locator('.directory-viewport').evaluate((element) => element.scrollBy(0, 3000));
+    // The list measures again once the screen has settled at its new size.
+    await page.setViewportSize({ width: 568, height: 320 });
+    await expect(() => expectDrawnRowsWhole(page, screen, list.length, 'turned sideways')).toPass({ timeout: 2000 });
+    await page.setViewportSize({ width: 320, height: 568 });
+    await expect(() => expectDrawnRowsWhole(page, screen, list.length, 'turned back')).toPass({ timeout: 2000 });
   });
 
   test('exhibitor details wrap a long e-mail address and website within their rows', async ({ page }) => {

@@ -15,10 +15,14 @@ import {
   TemplateRef,
   ViewChild,
 } from '@angular/core';
+import { ViewportRuler } from '@angular/cdk/scrolling';
+import { Subscription } from 'rxjs';
 import { HeaderFn, ListRow, withHeaders } from '../../shared/letter-headers';
 import { VirtualRows } from '../../shared/virtual-rows';
 
 export const DEFAULT_ROW_HEIGHT = 56;
+
+const RESIZE_THROTTLE_MS = 100;
 
 /** Every header row is as tall as the others: one key holds their height. */
 const HEADER_KEY = {};
@@ -65,6 +69,10 @@ export class DirectoryListComponent<T extends object> implements OnChanges, OnDe
   private readonly renderer = inject(Renderer2);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly injector = inject(Injector);
+  // A turned or resized screen changes the view and the rows' heights: measure and draw again.
+  private readonly resized: Subscription = inject(ViewportRuler)
+    .change(RESIZE_THROTTLE_MS)
+    .subscribe(() => this.settle());
 
   @ViewChild('scroller') private set scroller(ref: ElementRef<HTMLElement> | undefined) {
     const element = ref?.nativeElement ?? null;
@@ -88,6 +96,7 @@ export class DirectoryListComponent<T extends object> implements OnChanges, OnDe
 
   ngOnDestroy(): void {
     this.stopListening?.();
+    this.resized.unsubscribe();
   }
 
   private onScroll(): void {
