@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeToasts } from '../core/ui/testing/fake-dialogs';
 import { LocalNotification } from './local-notifications';
+import { FakeInAppNotice } from './testing/fake-in-app-notice';
 import { FakeKeyValueStore } from './testing/fake-key-value-store';
 import { IN_APP_NOTICE_MS, PENDING_NOTIFICATIONS_KEY, WebLocalNotifications } from './web-local-notifications';
 
@@ -12,7 +12,7 @@ function note(id: number, at: Date, text = `text ${id}`): LocalNotification {
 }
 
 function start(store = new FakeKeyValueStore()) {
-  const toasts = new FakeToasts();
+  const toasts = new FakeInAppNotice();
   return { store, toasts, service: new WebLocalNotifications(store, toasts) };
 }
 

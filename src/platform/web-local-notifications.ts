@@ -1,5 +1,5 @@
-import { Inject, Injectable } from '@angular/core';
-import { Toasts } from '../core/ui/toasts';
+import { Injectable } from '@angular/core';
+import { InAppNotice } from './in-app-notice';
 import { KeyValueStore } from './key-value-store';
 import { LocalNotification, LocalNotifications } from './local-notifications';
 
@@ -26,8 +26,6 @@ interface ShownNotification {
   /** The system notification, when the Notification API showed it. */
   handle?: Notification;
 }
-
-type InAppNotice = Pick<Toasts, 'show'>;
 
 function toStored(notification: LocalNotification): StoredNotification {
   const { id, title, text, data, at, led } = notification;
@@ -76,7 +74,7 @@ export class WebLocalNotifications extends LocalNotifications {
 
   constructor(
     private readonly store: KeyValueStore,
-    @Inject(Toasts) private readonly notice: InAppNotice,
+    private readonly notice: InAppNotice,
   ) {
     super();
     this.restored = this.restore();

@@ -1,3 +1,4 @@
+import { FakeInAppNotice } from '../../../platform/testing/fake-in-app-notice';
 import { ActionSheetSpec, AlertSpec, DialogButton, LoaderHandle, ToastSpec } from '../dialog-types';
 
 function findButton(buttons: (DialogButton | string)[], text: string): DialogButton {
@@ -39,17 +40,7 @@ export class FakeActionSheets {
   }
 }
 
-export class FakeToasts {
-  readonly shown: ToastSpec[] = [];
-
-  async show(spec: ToastSpec): Promise<void> {
-    this.shown.push(spec);
-  }
-
-  messages(): string[] {
-    return this.shown.map((toast) => toast.message);
-  }
-}
+export class FakeToasts extends FakeInAppNotice<ToastSpec> {}
 
 export interface FakeLoader extends LoaderHandle {
   presented: boolean;
