@@ -1,4 +1,6 @@
 // @ts-check
+import js from '@eslint/js';
+import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import angular from 'angular-eslint';
 
@@ -30,4 +32,20 @@ export default tseslint.config(
     extends: [...angular.configs.templateRecommended],
     rules: {},
   },
+  // The browser tests, their harnesses and the tools' configuration.
+  {
+    files: ['e2e/**/*.ts', '*.ts'],
+    extends: [js.configs.recommended, ...tseslint.configs.recommended],
+    rules: { '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }] },
+  },
+  // The stand-in server, the scripts and the other Node files.
+  {
+    files: ['**/*.{js,mjs,cjs}'],
+    extends: [js.configs.recommended],
+    languageOptions: { globals: globals.node },
+    rules: { 'no-unused-vars': ['error', { argsIgnorePattern: '^_' }] },
+  },
+  { files: ['**/*.cjs'], languageOptions: { sourceType: 'commonjs' } },
+  // Functions these hand to page.evaluate run in the browser.
+  { files: ['e2e/**/*.{mjs,cjs}', 'scripts/**/*.mjs'], languageOptions: { globals: { ...globals.node, ...globals.browser } } },
 );
