@@ -8,6 +8,18 @@ const browserGlobals = ['window', 'document', 'navigator', 'localStorage', 'sess
   (name) => ({ name, message: 'Reach the browser through a port in src/platform/.' }),
 );
 
+// The navigation stack calls these hooks by name: a misspelt one would never run.
+const lifecycleHookRules = [
+  {
+    selector: 'MethodDefinition[key.name=/^ionView/]:not([key.name=/^ionView(DidLoad|WillEnter|DidEnter|WillLeave|DidLeave|WillUnload)$/])',
+    message: 'Not a hook the navigation stack calls (see src/core/navigation/page-lifecycle.ts).',
+  },
+  {
+    selector: 'ClassDeclaration[implements.length=0] MethodDefinition[key.name=/^ionView/]',
+    message: 'State the hook: implement its interface from src/core/navigation/page-lifecycle.ts.',
+  },
+];
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', '.angular/**', 'test-results/**', 'playwright-report/**'] },
   {
@@ -21,6 +33,7 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       'no-restricted-imports': ['error', { patterns: [{ group: ['@capacitor/*'], message: 'Only src/platform/ talks to Capacitor.' }] }],
       'no-restricted-globals': ['error', ...browserGlobals],
+      'no-restricted-syntax': ['error', ...lifecycleHookRules],
     },
   },
   {

@@ -6,6 +6,7 @@ import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from '../../src/app/app.module';
 import { writeUserDetail, UserDetailRecord } from '../../src/core/identity/user-detail-record';
 import { NavController } from '../../src/core/navigation/nav-controller';
+import { PageName } from '../../src/core/navigation/page-name';
 import { KeyValueStore } from '../../src/platform/key-value-store';
 import { LeadDatabaseProvider } from '../../src/providers/lead-database/lead-database.provider';
 import { storeReady } from '../../src/shared/store-ready';
@@ -17,7 +18,7 @@ platformBrowser()
     const store = ref.injector.get(LeadDatabaseProvider);
     const harness = {
       // Inside the app's zone, as a tap would be, so the opened page's own taps update the screen.
-      open: (name: string, params?: Record<string, unknown>) => ref.injector.get(NgZone).run(() => ref.injector.get(NavController).push(name, params)),
+      open: (name: string, params?: Record<string, unknown>) => ref.injector.get(NgZone).run(() => ref.injector.get(NavController).push(name as PageName, params)),
       setIdentity: (identity: UserDetailRecord) => writeUserDetail(ref.injector.get(KeyValueStore), identity),
       insert: async (key: string, row: unknown) => {
         await storeReady(store);

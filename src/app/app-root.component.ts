@@ -12,6 +12,7 @@ import { EVENT_TOPICS, Events } from '../core/events';
 import { builtInVisitor, readUserDetail, UserDetailRecord, writeUserDetail } from '../core/identity/user-detail-record';
 import { DEFAULT_MENU_TITLE, initialMenuEntries, MENU_TITLES, MenuEntry, menuAfterLogin, menuAfterLogout, menuAtStart, MenuState } from './menu/menu-entries';
 import { NavController } from '../core/navigation/nav-controller';
+import { PageName } from '../core/navigation/page-name';
 import { DataFilesService, OFFLINE_TEXT } from './startup/data-files.service';
 import { opensVisitorAttendance } from './startup/push-rule';
 import { UpdateOfferService } from './startup/update-offer.service';
@@ -31,7 +32,7 @@ export type { MenuEntry } from './menu/menu-entries';
   providers: [DataFilesService, UpdateOfferService],
 })
 export class AppRootComponent {
-  rootPage = 'HomePage';
+  rootPage: PageName = 'HomePage';
   title = DEFAULT_MENU_TITLE;
   pages: MenuEntry[] = [];
   loginUserData: UserDetailRecord | null = null;
@@ -113,7 +114,7 @@ export class AppRootComponent {
       case MENU_TITLES.checkNewVersion:
         return void this.checkversion();
       default:
-        return void this.nav.push(entry.component).catch(logFailure);
+        if (entry.component) return void this.nav.push(entry.component).catch(logFailure);
     }
   }
 

@@ -61,8 +61,15 @@ function entry(name: string, module: Type<PageModule>): PageRegistryEntry {
   };
 }
 
+/** The stack under test opens the test registry's names, which the app's page-name type does not hold. */
+type TestNavController = Omit<NavController, 'push' | 'setRoot' | 'insert'> & {
+  push(name: string, params?: Record<string, unknown>): Promise<void>;
+  setRoot(name: string, params?: Record<string, unknown>): Promise<void>;
+  insert(index: number, name: string, params?: Record<string, unknown>): Promise<void>;
+};
+
 describe('NavController', () => {
-  let nav: NavController;
+  let nav: TestNavController;
   let container: HTMLElement;
 
   beforeEach(() => {
@@ -71,7 +78,7 @@ describe('NavController', () => {
     TestBed.configureTestingModule({
       providers: [{ provide: PAGE_REGISTRY, useValue: [entry('FirstPage', FirstPageModule), entry('SecondPage', SecondPageModule)] }],
     });
-    nav = TestBed.inject(NavController);
+    nav = TestBed.inject(NavController) as unknown as TestNavController;
     container = document.createElement('div');
     nav.attach(container);
   });

@@ -2,6 +2,7 @@ import { ApplicationRef, ComponentRef, Inject, Injectable, Injector, createCompo
 import { DOCUMENT } from '@angular/common';
 import { NavParams } from './nav-params';
 import { PageLoader } from './page-loader';
+import { AbsentPageName, PageName } from './page-name';
 import { LifecycleHook, callHook } from './page-lifecycle';
 
 /** One page on the stack. */
@@ -41,7 +42,7 @@ export class NavController {
   }
 
   /** Opens the named page on top of the stack. Fails, leaving the stack as it was, for an unregistered name. */
-  push(name: string, params?: Record<string, unknown>): Promise<void> {
+  push(name: PageName | AbsentPageName, params?: Record<string, unknown>): Promise<void> {
     return this.run(async () => {
       const entering = await this.create(name, params);
       this.transition(entering, this.active(), () => this.stack.push(entering));
@@ -71,7 +72,7 @@ export class NavController {
   }
 
   /** Makes the named page the only page on the stack. */
-  setRoot(name: string, params?: Record<string, unknown>): Promise<void> {
+  setRoot(name: PageName, params?: Record<string, unknown>): Promise<void> {
     return this.run(async () => {
       const entering = await this.create(name, params);
       const dropped = [...this.stack];
@@ -81,7 +82,7 @@ export class NavController {
   }
 
   /** Inserts the named page at `index` (counted from the root); at or past the end it becomes the active page. */
-  insert(index: number, name: string, params?: Record<string, unknown>): Promise<void> {
+  insert(index: number, name: PageName, params?: Record<string, unknown>): Promise<void> {
     return this.run(async () => {
       const entering = await this.create(name, params);
       if (index >= this.stack.length) {
@@ -137,7 +138,7 @@ export class NavController {
     return next;
   }
 
-  private async create(name: string, params: Record<string, unknown> = {}): Promise<StackEntry> {
+  private async create(name: PageName | AbsentPageName, params: Record<string, unknown> = {}): Promise<StackEntry> {
     const loaded = await this.loader.load(name);
     const navParams = new NavParams(params);
     const element = this.document.createElement(`page-${loaded.entry.segment}`);

@@ -1,5 +1,6 @@
 import { AfterViewInit, Component, ElementRef, Input } from '@angular/core';
 import { NavController } from './nav-controller';
+import { PageName } from './page-name';
 
 /** The navigation frame: the element the stack's pages are drawn in. Opens `root` as the first page. */
 @Component({
@@ -9,7 +10,7 @@ import { NavController } from './nav-controller';
   standalone: false,
 })
 export class NavStackComponent implements AfterViewInit {
-  @Input({ required: true }) root!: string;
+  @Input({ required: true }) root!: PageName;
 
   constructor(
     private readonly nav: NavController,
