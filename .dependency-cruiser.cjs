@@ -14,6 +14,13 @@ module.exports = {
   forbidden: [
     ...upward,
     {
+      name: 'platform-reads-only-the-settings',
+      comment: 'src/platform is bound by the app: it takes the settings through their token, never a build file.',
+      severity: 'error',
+      from: { path: '^src/platform/' },
+      to: { path: '^src/environments/', pathNot: '^src/environments/settings\\.ts$' },
+    },
+    {
       name: 'no-circular',
       comment: 'Import cycles make the load order matter and hide which module owns what.',
       severity: 'error',
