@@ -114,7 +114,8 @@ export class AppRootComponent {
       case MENU_TITLES.checkNewVersion:
         return void this.checkversion();
       default:
-        if (entry.component) return void this.nav.push(entry.component).catch(logFailure);
+        // Only the entries handled above have no page.
+        return void this.nav.push(entry.component as PageName).catch(logFailure);
     }
   }
 

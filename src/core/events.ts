@@ -1,18 +1,8 @@
 import { Injectable } from '@angular/core';
 
-/** Topics of the app-wide event bus. */
-export const EVENT_TOPICS = {
-  /** The identity changed; payload true (installed) or false (signed out). */
-  login: 'login',
-  pending: 'pending',
-  fpending: 'fpending',
-  sync: 'sync',
-} as const;
-
-export type EventTopic = (typeof EVENT_TOPICS)[keyof typeof EVENT_TOPICS];
-
-/** What each topic carries, as the arguments of its handlers. */
+/** What each topic of the app-wide event bus carries, as the arguments of its handlers. */
 export interface EventPayloads {
+  /** The identity changed: true when one was installed, false when signed out. */
   login: [installed: boolean];
   /** A lead sync from the dashboard ended: one lead less is pending. */
   pending: [sent: true];
@@ -22,6 +12,16 @@ export interface EventPayloads {
   sync: [payload?: unknown];
 }
 
+export type EventTopic = keyof EventPayloads;
+
+/** Topics of the app-wide event bus. */
+export const EVENT_TOPICS = {
+  login: 'login',
+  pending: 'pending',
+  fpending: 'fpending',
+  sync: 'sync',
+} as const satisfies { readonly [Topic in EventTopic]: Topic };
+
 export type EventHandler<Topic extends EventTopic> = (...args: EventPayloads[Topic]) => void;
 
 /** The app-wide publish/subscribe bus. */
@@ -30,7 +30,7 @@ export class Events {
   private readonly handlers = new Map<EventTopic, EventHandler<never>[]>();
 
   subscribe<Topic extends EventTopic>(topic: Topic, handler: EventHandler<Topic>): void {
-    this.handlers.set(topic, [...this.handlersOf(topic), handler]);
+    this.handlers.set(topic, [...(this.handlers.get(topic) ?? []), handler]);
   }
 
   /** Removes one handler, or every handler of the topic when none is given. */
@@ -39,14 +39,11 @@ export class Events {
       this.handlers.delete(topic);
       return;
     }
-    this.handlers.set(topic, this.handlersOf(topic).filter((candidate) => candidate !== handler));
+    this.handlers.set(topic, (this.handlers.get(topic) ?? []).filter((candidate) => candidate !== handler));
   }
 
   publish<Topic extends EventTopic>(topic: Topic, ...args: EventPayloads[Topic]): void {
-    for (const handler of [...this.handlersOf(topic)]) handler(...args);
-  }
-
-  private handlersOf<Topic extends EventTopic>(topic: Topic): EventHandler<Topic>[] {
-    return (this.handlers.get(topic) ?? []) as EventHandler<Topic>[];
+    // Handlers are kept under their own topic, so each takes that topic's arguments.
+    for (const handler of [...(this.handlers.get(topic) ?? [])] as EventHandler<Topic>[]) handler(...args);
   }
 }
