@@ -1,9 +1,12 @@
-import { Component, Inject } from '@angular/core';
+import { Component, Inject, Optional } from '@angular/core';
 import { APP_SETTINGS, AppSettings } from '../environments/settings';
 import { GuideDatabaseProvider } from '../providers/guide-database/guide-database.provider';
+import { GUIDE_DATABASE_FILE } from '../providers/guide-database/guide-schema';
 import { LeadDatabaseProvider } from '../providers/lead-database/lead-database.provider';
+import { LEAD_DATABASE_FILE } from '../providers/lead-database/lead-schema';
 import { NetworkService } from '../providers/network/network.service';
 import { AppPlatform } from '../platform/app-platform';
+import { DatabaseFilesClaim } from '../platform/database-files-claim';
 import { KeyValueStore } from '../platform/key-value-store';
 import { PushMessage, PushMessages, PushUnavailableError } from '../platform/push-messages';
 import { SplashScreen } from '../platform/splash-screen';
@@ -38,6 +41,8 @@ export class AppRootComponent {
   loginUserData: UserDetailRecord | null = null;
   /** Settles once the start-up identity is stored. */
   private identityWritten: Promise<void> = Promise.resolve();
+  /** Whether this tab holds the app's data; a second tab that does not writes and downloads nothing at start-up. */
+  private ownsData: Promise<boolean> = Promise.resolve(true);
 
   constructor(
     private readonly platform: AppPlatform,
@@ -56,6 +61,7 @@ export class AppRootComponent {
     readonly lrdb: LeadDatabaseProvider,
     readonly databaseProvider: GuideDatabaseProvider,
     @Inject(APP_SETTINGS) private readonly settings: AppSettings,
+    @Optional() private readonly filesClaim: DatabaseFilesClaim | null = null,
   ) {
     this.initializeApp();
     this.pages = initialMenuEntries();
@@ -63,6 +69,7 @@ export class AppRootComponent {
 
   initializeApp(): void {
     void this.platform.ready().then(() => {
+      this.ownsData = this.filesClaim?.claim([LEAD_DATABASE_FILE, GUIDE_DATABASE_FILE]).catch(() => true) ?? Promise.resolve(true);
       this.installIdentityAndPush();
       this.startFilesAndMenu();
     });
@@ -134,13 +141,13 @@ export class AppRootComponent {
   /** Step A of the start-up: nothing in it waits for an answer. */
   private installIdentityAndPush(): void {
     const visitor = builtInVisitor(this.settings.visitorTokenValue);
-    this.identityWritten = writeUserDetail(this.keyValue, visitor).catch(logFailure);
+    this.identityWritten = this.ownsData.then((owns) => (owns ? writeUserDetail(this.keyValue, visitor) : undefined)).catch(logFailure);
     void this.statusBar.styleDefault().catch(logFailure);
     void this.splashScreen.hide().catch(logFailure);
     this.push.getToken().then((token) => this.sendTokenDeviceID(token), logTokenFailure);
     // The store answers in its own time: the identity is looked for once its write has settled.
     void this.identityWritten.then(async () => {
-      if ((await this.keyValue.get(STORAGE_KEYS.userDetail)) !== null) return;
+      if (!(await this.ownsData) || (await this.keyValue.get(STORAGE_KEYS.userDetail)) !== null) return;
       void writeUserDetail(this.keyValue, visitor);
       this.events.publish(EVENT_TOPICS.login, true);
     });
@@ -153,7 +160,7 @@ export class AppRootComponent {
   /** Step B of the start-up. */
   private startFilesAndMenu(): void {
     this.dataFiles.prepareLoader();
-    this.fileChecks();
+    void this.ownsData.then((owns) => owns && this.fileChecks());
     void this.identityWritten.then(async () => this.showMenu(menuAtStart(this.menu(), await this.readIdentity())));
     this.events.subscribe(EVENT_TOPICS.login, (installed) => void this.onLogin(installed === true));
   }

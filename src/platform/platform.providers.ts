@@ -3,6 +3,7 @@ import { AddressBook } from './address-book';
 import { AppFiles } from './app-files';
 import { AppPlatform } from './app-platform';
 import { BarcodeScanner } from './barcode-scanner';
+import { DatabaseFilesClaim } from './database-files-claim';
 import { DeviceInfo } from './device-info';
 import { EmailComposer } from './email-composer';
 import { FileDownload } from './file-download';
@@ -27,6 +28,7 @@ import { WebAddressBook } from './web-address-book';
 import { WebAppFiles } from './web-app-files';
 import { WebAppPlatform } from './web-app-platform';
 import { WebBarcodeScanner } from './web-barcode-scanner';
+import { WebDatabaseFilesClaim } from './web-database-files-claim';
 import { WebDeviceInfo } from './web-device-info';
 import { WebEmailComposer } from './web-email-composer';
 import { WebFileDownload } from './web-file-download';
@@ -72,6 +74,7 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
     { provide: HardwareBackButton, useClass: WebHardwareBackButton },
     { provide: BarcodeScanner, useClass: WebBarcodeScanner },
     { provide: SqliteBridge, useClass: WebSqliteBridge },
+    { provide: DatabaseFilesClaim, useClass: WebDatabaseFilesClaim },
     { provide: Gestures, useClass: WebGestures },
     { provide: AddressBook, useClass: WebAddressBook },
     { provide: PieChartDrawer, useClass: WebPieChartDrawer },

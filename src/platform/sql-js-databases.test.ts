@@ -105,6 +105,46 @@ describe('sql.js bridge', () => {
     expect((await read).rows).toEqual([{ n: 1 }]);
   });
 
+  it('undoes a batch whose save failed: a later save and a restart hold none of its rows', async () => {
+    const memory = new MemoryFileStore();
+    let failure: unknown = null;
+    const files: DatabaseFileStore = {
+      load: (name) => memory.load(name),
+      save: async (name, image) => {
+        if (failure !== null) throw failure;
+        await memory.save(name, image);
+      },
+    };
+    const db = await new SqlJsBridge(new SqlJsDatabases(loadNodeSqlJs, files)).open(FILE);
+    await db.executeSql('PRAGMA foreign_keys=ON', []);
+    await db.executeSql('CREATE TABLE p (id INTEGER PRIMARY KEY)', []);
+    await db.executeSql('CREATE TABLE t (id INTEGER PRIMARY KEY AUTOINCREMENT, v TEXT, p INTEGER REFERENCES p (id))', []);
+    await db.executeSql('INSERT INTO t (v) VALUES (?)', ['saved']);
+    failure = new DOMException('Key already exists in the object store.', 'ConstraintError');
+    await expect(Promise.all([db.executeSql('INSERT INTO t (v) VALUES (?)', ['lost']), db.executeSql('UPDATE t SET v = ?', ['lost'])])).rejects.toMatchObject({
+      code: 10,
+      message: `could not save ${FILE}: Key already exists in the object store.`,
+    });
+    failure = null;
+    const next = await db.executeSql('INSERT INTO t (v) VALUES (?)', ['after']);
+    expect(next.insertId).toBe(2);
+    const rows = [{ id: 1, v: 'saved' }, { id: 2, v: 'after' }];
+    expect((await db.executeSql('SELECT id, v FROM t ORDER BY id', [])).rows).toEqual(rows);
+    // The reopened connection keeps its settings: foreign keys are still enforced.
+    await expect(db.executeSql('INSERT INTO t (v, p) VALUES (?, ?)', ['orphan', 9])).rejects.toMatchObject({ message: 'FOREIGN KEY constraint failed' });
+    const restarted = await new MemorySqliteBridge(memory).open(FILE);
+    expect((await restarted.executeSql('SELECT id, v FROM t ORDER BY id', [])).rows).toEqual(rows);
+  });
+
+  it.each([
+    ['null', null, 'no cause given'],
+    ['an error without a message', new DOMException('', 'AbortError'), 'AbortError'],
+  ])('names a cause when the save fails with %s', async (_case, failure, cause) => {
+    const files: DatabaseFileStore = { load: async () => null, save: () => Promise.reject(failure) };
+    const db = await new SqlJsBridge(new SqlJsDatabases(loadNodeSqlJs, files)).open(FILE);
+    await expect(db.executeSql('CREATE TABLE t (v TEXT)', [])).rejects.toMatchObject({ message: `could not save ${FILE}: ${cause}` });
+  });
+
   it('opens a saved file again with its rows after a restart', async () => {
     const files = new MemoryFileStore();
     const { db } = await openWithTable(new MemorySqliteBridge(files));

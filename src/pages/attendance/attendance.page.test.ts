@@ -85,4 +85,10 @@ describe('per-day attendance screen', () => {
 
     expect(links.opened).toEqual([`mailto:${email}`]);
   });
+
+  it('opens an e-mail to the address alone when it holds a query', () => {
+    page.mailSend({ badge_emailid: 'a@b.c?cc=victim@x.example&body=hi' } as never);
+
+    expect(links.opened).toEqual(['mailto:a@b.c%3Fcc%3Dvictim@x.example%26body%3Dhi']);
+  });
 });

@@ -6,6 +6,7 @@ import { DayAttendanceService } from '../../providers/day-attendance/day-attenda
 import { SeminarAttendanceRow } from '../../providers/guide-database/guide-rows';
 import { NetworkService } from '../../providers/network/network.service';
 import { ViewDidLoad, ViewWillUnload } from '../../core/navigation/page-lifecycle';
+import { mailLink } from '../../shared/mail-link';
 
 export const DAY_ATTENDANCE_POLL_MS = 10000;
 
@@ -73,7 +74,7 @@ export class AttendancePage implements ViewDidLoad, ViewWillUnload {
 
   /** Every day's card opens an e-mail to its visitor, Day 2 as well. */
   mailSend(row: SeminarAttendanceRow): void {
-    this.phoneLinks.open(`mailto:${row.badge_emailid ?? ''}`).catch((error: unknown) => console.error(error));
+    this.phoneLinks.open(mailLink(row.badge_emailid)).catch((error: unknown) => console.error(error));
   }
 
   presentToast(text: string): void {

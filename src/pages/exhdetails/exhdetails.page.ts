@@ -16,6 +16,7 @@ import { LocalJsonProvider } from '../../providers/local-json/local-json.provide
 import { NetworkService } from '../../providers/network/network.service';
 import { candidateFavourite, FavouriteCandidate, FavouriteStatus } from '../../providers/planner/favourite-candidates';
 import { FavouriteMarks } from '../../providers/planner/favourite-marks';
+import { mailLink } from '../../shared/mail-link';
 import { storeReady } from '../../shared/store-ready';
 import { websiteAddress } from '../../shared/website-address';
 
@@ -36,6 +37,7 @@ export class ExhdetailsPage implements ViewWillEnter {
   isFav = false;
   /** The packaged exhibitor list as `getExhdetails` last read it. */
   exhibitorList: ExhibitorRecord[] = [];
+  readonly mailLink = mailLink;
 
   constructor(
     private readonly navCtrl: NavController,

@@ -93,4 +93,32 @@ describe('LoginPage', () => {
 
     expect([toasts.shown, nav.calls, [...storage.values.keys()]]).toEqual([[], [], []]);
   });
+
+  it.each([
+    ['an object', { text: 'no' }],
+    ['a number', 403],
+    ['missing', undefined],
+    ['empty', ''],
+  ])('shows "Login failed" for a refusal whose message is %s', async (_case, message) => {
+    const { page, http, toasts } = setUp();
+    http.reply(LOGIN_URL, { error: true, message });
+    page.newuser = { username: 'exhibitor1', pass: 'wrong' };
+
+    await page.loginusernew();
+
+    expect(toasts.messages()).toEqual(['Login failed']);
+  });
+
+  it('sends one request for taps made while one is on its way, and returns once', async () => {
+    const { page, http, nav, sent } = setUp();
+    http.reply(LOGIN_URL, { error: false, message: 'ok', data: { login_id: '41' } });
+    page.newuser = { username: 'exhibitor1', pass: 'Expo@2019' };
+
+    await Promise.all([page.loginusernew(), page.loginusernew(), page.loginusernew()]);
+
+    expect(sent()).toHaveLength(1);
+    expect(nav.calls).toEqual([{ op: 'pop' }]);
+    await page.loginusernew();
+    expect(sent()).toHaveLength(2);
+  });
 });

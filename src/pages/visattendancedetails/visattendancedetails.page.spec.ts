@@ -46,6 +46,14 @@ describe('VisattendancedetailsPage', () => {
     expect(fixture.nativeElement.querySelector('a').getAttribute('href')).toBe('mailto:h.weber@weber-antrieb.example');
   });
 
+  it('links an e-mail text holding a query to the address alone, and shows it as it stands', () => {
+    const email = 'a@b.c?cc=victim@x.example&body=hi';
+    const { rows, fixture } = render({ email });
+
+    expect(rows()).toContain(email);
+    expect(fixture.nativeElement.querySelector('a').getAttribute('href')).toBe('mailto:a@b.c%3Fcc%3Dvictim@x.example%26body%3Dhi');
+  });
+
   it.each([
     ['no first name: no heading', { first_name: '' }, null, ['Weber Antriebstechnik', 'Sourcing Lead', 'h.weber@weber-antrieb.example', 'Stuttgart, Germany']],
     ['a country without a city: the place starts with ", "', { city: '' }, 'Hans', ['Weber Antriebstechnik', 'Sourcing Lead', 'h.weber@weber-antrieb.example', ', Germany']],
