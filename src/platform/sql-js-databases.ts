@@ -1,5 +1,5 @@
 import type { Database, SqlJsStatic, Statement } from 'sql.js';
-import { SqliteBridge, SqliteDatabase, SqliteError, SqlValue, StatementResult } from './sqlite-bridge';
+import { FileHandle, insertIdOf, SqliteBridge, SqliteDatabase, SqliteError, SqlValue, StatementResult } from './sqlite-bridge';
 
 /** Where the bytes of a database file are kept between runs. */
 export interface DatabaseFileStore {
@@ -14,7 +14,6 @@ export type FileClaim = (name: string) => Promise<void>;
 
 const SQLITE_ERROR = 1;
 const SQLITE_IOERR = 10;
-const SQLITE_MISUSE = 21;
 
 // Read after every statement: whether it changed rows, how many it touched and the new row id.
 const MARKER_SQL = 'SELECT total_changes(), changes(), last_insert_rowid()';
@@ -22,7 +21,6 @@ const MARKER_SQL = 'SELECT total_changes(), changes(), last_insert_rowid()';
 const SCHEMA_VERSION_SQL = 'SELECT schema_version FROM pragma_schema_version';
 // Reads and row changes leave the schema as it was.
 const ROWS_ONLY_STATEMENT = /^\s*(SELECT|INSERT|UPDATE|DELETE|REPLACE|WITH)\b/i;
-const INSERT_STATEMENT = /^\s*(INSERT|REPLACE)\b/i;
 // A setting of the connection ("PRAGMA foreign_keys=ON"), not of the file: set again on a reopened connection.
 const CONNECTION_PRAGMA = /^\s*PRAGMA\s+[\w.]+\s*=/i;
 // The image in memory is the working copy and the saved image the durable one, so the rollback
@@ -131,7 +129,7 @@ class SharedFile {
       const after = (this.last = this.readMarker(job.sql));
       const rowsChanged = after.totalChanges !== before.totalChanges;
       const rowsAffected = rowsChanged ? after.changes : 0;
-      const insertId = rowsAffected > 0 && INSERT_STATEMENT.test(job.sql) ? after.lastInsertId : 0;
+      const insertId = insertIdOf(job.sql, rowsAffected, after.lastInsertId);
       const changed = rowsChanged || after.schemaVersion !== before.schemaVersion;
       if (CONNECTION_PRAGMA.test(job.sql)) this.connectionPragmas.add(job.sql);
       return { job, changed, result: { insertId, rowsAffected, rows } };
@@ -196,22 +194,6 @@ class SharedFile {
   }
 }
 
-/** A store's own handle on a shared file. */
-class DatabaseHandle implements SqliteDatabase {
-  private closed = false;
-
-  constructor(private readonly file: SharedFile) {}
-
-  executeSql(sql: string, binds: readonly SqlValue[]): Promise<StatementResult> {
-    if (this.closed) return Promise.reject(new SqliteError(SQLITE_MISUSE, 'database is closed'));
-    return this.file.execute(sql, binds);
-  }
-
-  async close(): Promise<void> {
-    this.closed = true;
-  }
-}
-
 /** The open database files of this page, one engine and one queue per file name. */
 export class SqlJsDatabases {
   private readonly open = new Map<string, Promise<SharedFile>>();
@@ -230,7 +212,8 @@ export class SqlJsDatabases {
       // A failed open (file held by another page, say) may be tried again later.
       file.catch(() => this.open.delete(name));
     }
-    return new DatabaseHandle(await file);
+    const shared = await file;
+    return new FileHandle((sql, binds) => shared.execute(sql, binds));
   }
 
   private async load(name: string): Promise<SharedFile> {
