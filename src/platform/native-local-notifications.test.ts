@@ -47,8 +47,8 @@ class FakeNotificationsPlugin implements LocalNotificationsCalls {
   async schedule({ notifications }: ScheduleOptions): Promise<ScheduleResult> {
     this.calls.push(`schedule ${notifications.map((notification) => notification.id).join(',')}`);
     for (const notification of notifications) {
+      // As on iOS, a notification already in the tray stays there.
       this.scheduled.delete(notification.id);
-      this.delivered.delete(notification.id);
       (notification.schedule ? this.scheduled : this.delivered).set(notification.id, notification);
     }
     return { notifications: notifications.map(({ id }) => ({ id })) };
@@ -115,7 +115,7 @@ describe('native local notifications', () => {
     const reminderAt = inMinutes(30);
     const warningAt = inMinutes(35);
     await notificationsWith(plugin).schedule([meeting(7, reminderAt), meeting(100007, warningAt)]);
-    expect(plugin.calls).toEqual(['checkPermissions', 'schedule 7,100007']);
+    expect(plugin.calls).toEqual(['checkPermissions', 'removeDelivered 7,100007', 'schedule 7,100007']);
     expect([...plugin.scheduled.values()]).toEqual([
       { id: 7, title: 'KORVANTA EXPO 2019', body: 'Meeting with Shah Textiles in next 10 minutes', extra: { mydata: 'Meeting in next 10 minutes with Shah Textiles' }, schedule: { at: reminderAt } },
       { id: 100007, title: 'KORVANTA EXPO 2019', body: 'Meeting with Shah Textiles in next 10 minutes', extra: { mydata: 'Meeting in next 10 minutes with Shah Textiles' }, schedule: { at: warningAt } },
@@ -158,10 +158,11 @@ describe('native local notifications', () => {
     expect(await state(7)).toEqual([true, false, true]);
     plugin.fire(7);
     expect(await state(7)).toEqual([false, true, true]);
+    const before = plugin.calls.length;
     await notifications.clear(7);
+    expect(plugin.calls.slice(before)).toEqual(['removeDelivered 7']);
     expect(await state(7)).toEqual([false, false, false]);
     expect(plugin.calls).toContain('getAll SCHEDULED');
-    expect(plugin.calls).toContain('removeDelivered 7');
   });
 
   it('cancels a pending notification, leaving the others', async () => {

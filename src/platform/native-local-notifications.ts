@@ -36,9 +36,11 @@ export class NativeLocalNotifications extends LocalNotifications {
   }
 
   async schedule(notifications: readonly LocalNotification[]): Promise<void> {
-    notifications.forEach((notification) => checkedId(notification.id));
+    const ids = notifications.map((notification) => checkedId(notification.id));
     await this.permitted();
     const scheduled = await Promise.all(notifications.map((notification) => this.toPlugin(notification)));
+    // An earlier notification under the id leaves the tray too (Android does so by itself, iOS does not).
+    await this.plugin.removeDeliveredNotificationsById({ ids });
     await this.plugin.schedule({ notifications: scheduled });
   }
 
