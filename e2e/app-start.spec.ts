@@ -84,7 +84,41 @@ async function removeDataFile(page: Page, name: string): Promise<void> {
 
 const menuEntries = (page: Page) => page.locator('ion-menu ion-item');
 
+/** Notes, from the first script on, when the eight home tiles are first drawn and when the identity is first written. */
+async function watchTilesAndIdentity(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen = window as unknown as { tilesDrawnAt?: number; identityWrittenAt?: number };
+    const check = () => {
+      const tiles = [...document.querySelectorAll('page-home .tile')];
+      const drawn = (tile: Element) => tile.getBoundingClientRect().height > 0 && getComputedStyle(tile).visibility === 'visible';
+      if (tiles.length === 8 && tiles.every(drawn)) seen.tilesDrawnAt = performance.now();
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (key === 'CapacitorStorage.userDetail') seen.identityWrittenAt ??= performance.now();
+      setItem.call(this, key, value);
+    };
+  });
+}
+
 test.describe('data files at start-up', () => {
+  test('the start-up, the packaged list and the databases wait until the home tiles are drawn', async ({ page }) => {
+    await watchTilesAndIdentity(page);
+    await firstStartDone(page);
+    const seen = await page.evaluate(() => ({
+      ...(window as unknown as { tilesDrawnAt: number; identityWrittenAt: number }),
+      startUpFetches: performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/show\/mobileapp\/|\/assets\/data\/|sql-wasm\.wasm$/.test(entry.name))
+        .map((entry) => entry.startTime),
+    }));
+    expect(seen.startUpFetches.length).toBeGreaterThanOrEqual(5);
+    expect(seen.identityWrittenAt).toBeGreaterThan(seen.tilesDrawnAt);
+    expect(Math.min(...seen.startUpFetches)).toBeGreaterThan(seen.tilesDrawnAt);
+  });
+
   test('a first start downloads the three files in order without a loader and records the download', async ({ page }) => {
     await recordLoaders(page);
     await firstStartDone(page);

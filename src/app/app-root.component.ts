@@ -68,11 +68,15 @@ export class AppRootComponent {
   }
 
   initializeApp(): void {
-    void this.platform.ready().then(() => {
-      this.ownsData = this.filesClaim?.claim([LEAD_DATABASE_FILE, GUIDE_DATABASE_FILE]).catch(() => true) ?? Promise.resolve(true);
-      this.installIdentityAndPush();
-      this.startFilesAndMenu();
-    });
+    // The start-up runs once the first screen is drawn, so that none of it delays that screen.
+    void this.platform
+      .ready()
+      .then(() => this.platform.firstScreenDrawn())
+      .then(() => {
+        this.ownsData = this.filesClaim?.claim([LEAD_DATABASE_FILE, GUIDE_DATABASE_FILE]).catch(() => true) ?? Promise.resolve(true);
+        this.installIdentityAndPush();
+        this.startFilesAndMenu();
+      });
   }
 
   fileChecks(): void {

@@ -4,6 +4,17 @@ export type PlatformName = 'android' | 'ios' | 'web';
 export abstract class AppPlatform {
   /** Resolves once the native bridge and the web view are ready. */
   abstract ready(): Promise<void>;
+
+  /**
+   * Resolves once the first screen is drawn: start-up work that the first screen does not need waits
+   * for it, so as not to delay that screen. A platform that is not told (tests) resolves at once.
+   */
+  firstScreenDrawn(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  /** Told by the navigation frame once its first page is drawn. */
+  markFirstScreenDrawn(): void {}
   abstract name(): PlatformName;
   abstract exitApp(): void;
 }

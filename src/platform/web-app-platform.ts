@@ -11,6 +11,18 @@ export class WebAppPlatform extends AppPlatform {
     return new Promise((resolve) => document.addEventListener('DOMContentLoaded', () => resolve(), { once: true }));
   }
 
+  private drawn!: () => void;
+  private readonly firstScreen = new Promise<void>((resolve) => (this.drawn = resolve));
+
+  override firstScreenDrawn(): Promise<void> {
+    return this.firstScreen;
+  }
+
+  /** The first screen counts as drawn once the browser has painted the frame that holds it. */
+  override markFirstScreenDrawn(): void {
+    requestAnimationFrame(() => setTimeout(this.drawn));
+  }
+
   name(): PlatformName {
     const platform = Capacitor.getPlatform();
     return platform === 'android' || platform === 'ios' ? platform : 'web';

@@ -68,7 +68,8 @@ export class HomePage implements ViewDidLoad, ViewWillEnter {
   ) {
     this.hostCity = settings.hostCity;
     void this.platform.ready().then(() => {
-      void this.getAllEshibitors();
+      // The list is not shown on this screen: it is read once the screen is drawn.
+      void this.platform.firstScreenDrawn().then(() => this.getAllEshibitors());
       this.hardwareBackButton.register(() => void this.appBackButton.press(() => this.exitApp()));
     });
   }

@@ -20,7 +20,11 @@ export abstract class StoreProtocol<Context = void> {
     // Fetched with the first operation: the start-up opens the file but runs none of the table's statements.
     private readonly loadStatements: () => Promise<StatementTable<Context>>,
   ) {
-    void platform.ready().then(() => this.start());
+    // The file is opened at start-up, but after the first screen is drawn.
+    void platform
+      .ready()
+      .then(() => platform.firstScreenDrawn())
+      .then(() => this.start());
   }
 
   /** The readiness flag: the current value at once, then every change. */
