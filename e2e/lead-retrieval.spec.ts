@@ -1,75 +1,11 @@
-import { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { FAKE_CAMERA_LAUNCH, pointCameraAt } from './fake-camera';
 import { expect, test } from './support';
-
-// Runs against the lead-harness build (e2e/lead-harness/main.ts), served beside the app under
-// HARNESS_PATH: the app plus a handle that opens the lead screens and seeds what the exhibitor's
-// badge login leaves behind. `npm run build:lead-harness` builds it after the app.
-interface LeadHarness {
-  open(name: string, params?: Record<string, unknown>): Promise<void>;
-  setIdentity(identity: Record<string, unknown>): Promise<void>;
-  insert(key: string, row: unknown): Promise<number>;
-  list(key: string, arg: unknown): Promise<Record<string, unknown>[]>;
-}
-
-declare global {
-  interface Window {
-    leadHarness: LeadHarness;
-  }
-}
+import { EVENT, EXHIBITOR, openPage, openSignedIn, seedLeads } from './lead-steps';
 
 test.use({ launchOptions: FAKE_CAMERA_LAUNCH });
 
-const HARNESS_PATH = 'lead-harness/browser/';
-const EVENT = '21';
-const EXHIBITOR = { badge_id: 'EXH100', badge_name: 'Asha Rao' };
-
 const badgeCode = (...fields: string[]) => Buffer.from(fields.join('|'), 'latin1').toString('base64');
-
-/** The app with an exhibitor signed in to event 21 by badge, and that event's rows in the lead store. */
-async function openSignedIn(page: Page): Promise<void> {
-  await page.goto(HARNESS_PATH);
-  await expect(page.locator('page-home')).toBeVisible();
-  await page.waitForFunction(() => window.leadHarness !== undefined && localStorage.getItem('CapacitorStorage.userDetail') !== null);
-  await page.evaluate(
-    async ({ event, exhibitor }) => {
-      const h = window.leadHarness;
-      await h.setIdentity({ ...exhibitor, show_id: event, show_name: 'Korvanta Expo', phonebook: 'Y', is_company: 'N', key_exh: 'Y', FIRST_NAME: 'Asha', LAST_NAME: 'Rao' });
-      const show = { name: 'Korvanta Expo', event_id: event, mail_body: 'Leads attached', mail_subject: 'Korvanta Expo leads', mail_field: '', image: 'kvx2019-banner.png', qr_status: 'Y', token: '', is_company: 'N' };
-      await h.insert('show_mst', show);
-      await h.insert('login_mst', { ...exhibitor, device_name: 'web', device_id: 'web-1', show_name: 'Korvanta Expo', show_id: event, phonebook: 'Y', email: 'Y', is_company: 'N' });
-      await h.insert('category_mst', { category_key: 'BUY', category_value: 'Buyer', show_id: event, phonebook: 'Y', email: 'Y' });
-    },
-    { event: EVENT, exhibitor: EXHIBITOR },
-  );
-}
-
-async function seedLeads(page: Page, leads: { badge: string; name: string; rating: string }[]): Promise<void> {
-  await page.evaluate(
-    async ({ event, exhibitor, leads }) => {
-      for (const lead of leads) {
-        await window.leadHarness.insert('visDetails_mst', {
-          vis_scan_badge_id: lead.badge,
-          vis_event_id: event,
-          vis_name: lead.name,
-          vis_comment: 'Met at the stand',
-          vis_date: '21-12-2019',
-          vis_time: '11:05 am',
-          vis_rating: lead.rating,
-          login_badge_id: exhibitor.badge_id,
-          vis_category: null,
-          is_reminder: 'N',
-          vis_scanby: exhibitor.badge_name,
-        });
-      }
-    },
-    { event: EVENT, exhibitor: EXHIBITOR, leads },
-  );
-}
-
-const openPage = (page: Page, name: string, params?: Record<string, unknown>) =>
-  page.evaluate(({ name, params }) => window.leadHarness.open(name, params), { name, params });
 
 test('a badge scanned from the empty dashboard becomes a rated lead that the dashboard counts and charts', async ({ page }) => {
   await pointCameraAt(page, badgeCode(EVENT, 'VIS7', 'Meena Shah'));
