@@ -104,6 +104,13 @@ export interface Screen {
   open(page: Page): Promise<Locator>;
 }
 
+/** Waits until the screen's entry animations (bounce-ins, fades) have ended. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+  );
+}
+
 /** Pushes the page as its control does and waits until `ready` holds. */
 function pushed(name: string, tag: string, params?: Record<string, unknown>, ready?: (shown: Locator) => Promise<void>): Screen {
   return {
