@@ -100,6 +100,26 @@ test.describe('visitor planner', () => {
     await expect(form.locator('.picker-value')).toHaveText(/^22\/12\/2019 /);
   });
 
+  test('the two notices of an entry saved after its meeting time come one after the other, under the header buttons', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await page.clock.install({ time: new Date('2019-12-01T11:00:00+05:30') });
+    await openApp(page);
+    await openPlanner(page, 'MY SCHEDULE');
+    const list = await addScheduleThroughPicker(page, '15');
+    const notices = page.locator('ion-toast.in-app-notice');
+    await expect(notices).toHaveCount(1);
+    await expect(notices).toContainText(`Meeting with ${FIRST} in next 15 minutes`);
+    const notice = await notices.locator('.toast-wrapper').boundingBox();
+    for (const name of ['Back', 'Menu']) {
+      const button = await list.getByRole('button', { name, exact: true }).boundingBox();
+      expect(notice && button && notice.y >= button.y + button.height).toBe(true);
+    }
+    await page.clock.fastForward(5_000);
+    await expect(notices).toHaveCount(1);
+    await expect(notices).toContainText(`Meeting with ${FIRST} in next 5 minutes`);
+    await page.screenshot({ path: test.info().outputPath('notices.png') });
+  });
+
   test("a schedule entry's notifications stay pending across a reload and fire at their times", async ({ page }) => {
     await page.clock.install({ time: new Date('2019-12-01T08:00:00+05:30') });
     await openApp(page);
