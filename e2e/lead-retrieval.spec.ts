@@ -1,3 +1,4 @@
+import { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { FAKE_CAMERA_LAUNCH, pointCameraAt } from './fake-camera';
 import { expect, test } from './support';
@@ -140,4 +141,65 @@ test('a follow-up reminder set from the lead editor turns its icon to the edit r
   await expect(reminder).toHaveCount(0);
   await expect(editor.getByRole('img', { name: 'Edit follow-up reminder' })).toBeVisible();
   expect(await page.evaluate(() => window.leadHarness.list('noti_object', { show_id: '21', badge_id: 'EXH100', vd_id: 1 }))).toHaveLength(1);
+});
+
+/** Leads of the signed-in exhibitor, `count` of each category in turn. */
+function leadsByCategory(categories: [string, number][]) {
+  let badge = 0;
+  return categories.flatMap(([category, count]) =>
+    Array.from({ length: count }, () => ({ badge: `VIS${++badge}`, name: `Visitor ${badge}`, rating: 'HOT', fields: { vis_category: category } })),
+  );
+}
+
+async function openDashboardChart(page: Page) {
+  await openPage(page, 'DashboardPage');
+  const dashboard = page.locator('page-dashboard');
+  await expect(dashboard.locator('#container canvas')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => window.leadHarness.chartLabels('container').length)).toBeGreaterThan(0);
+  return dashboard;
+}
+
+test("the chart's tooltip gives each slice's share of the whole to two decimals", async ({ page }) => {
+  await openSignedIn(page);
+  await seedLeads(page, leadsByCategory([['BUYER', 20], ['VISITOR', 13], ['DELEGATE', 3], ['PRESS', 2]]));
+  const dashboard = await openDashboardChart(page);
+  const tooltip = dashboard.locator('#container div').filter({ hasText: 'Percentage:' });
+  const shares = ['52.63%', '34.21%', '7.89%', '5.26%'];
+  for (const [index, share] of shares.entries()) {
+    // The slices sweep into place when drawn: hover again until the pie stands.
+    await expect
+      .poll(async () => {
+        const point = await page.evaluate((i) => window.leadHarness.sliceCentre('container', i), index);
+        await page.mouse.move(point.x - 4, point.y - 4);
+        await page.mouse.move(point.x, point.y, { steps: 4 });
+        return (await tooltip.textContent())?.trim();
+      })
+      .toBe(`Percentage: ${share}`);
+  }
+});
+
+test('with sixteen slices the labels stay apart on a 320 px screen', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await openSignedIn(page);
+  const small: [string, number][] = ['EXBITOR STAFF', 'EXHIBITOR MANAGEMENT', 'PRESS', 'STUDENT', 'VIP', 'SPEAKER', 'MEDIA', 'JURY', 'GUEST', 'AGENT', 'DEALER', 'TRADER', 'CONSULTANT', 'OFFICIAL', 'DELEGATE', 'PARTNER', 'SPONSOR'].map((name) => [name, 2]);
+  await seedLeads(page, leadsByCategory([['BUYER', 40], ...small]));
+  const dashboard = await openDashboardChart(page);
+  const labels = () => page.evaluate(() => window.leadHarness.chartLabels('container'));
+  const overlaps = async () => {
+    const drawn = await labels();
+    return drawn.flatMap((a, i) =>
+      drawn.slice(i + 1).filter((b) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height).map((b) => `${a.name} / ${b.name}`),
+    );
+  };
+  // The labels grow into place when drawn; once the pie stands none overlaps another.
+  await expect.poll(async () => (await labels()).every((label) => label.height >= 10)).toBe(true);
+  expect(await overlaps()).toEqual([]);
+  const drawn = await labels();
+  expect(drawn.map((label) => label.name)).toEqual(expect.arrayContaining(['EXHIBITOR', 'EXB STAFF', 'others']));
+  expect(drawn).toHaveLength(16);
+  for (const label of drawn) {
+    expect(label.x).toBeGreaterThanOrEqual(0);
+    expect(label.x + label.width).toBeLessThanOrEqual(320);
+  }
+  await dashboard.locator('#container').screenshot({ path: test.info().outputPath('chart-16-slices.png') });
 });

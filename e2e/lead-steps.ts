@@ -9,6 +9,8 @@ export interface LeadHarness {
   back(): Promise<void>;
   stackLength(): number;
   insertGuide(key: string, row: unknown): Promise<number>;
+  chartLabels(containerId: string): { name: string; x: number; y: number; width: number; height: number }[];
+  sliceCentre(containerId: string, index: number): { x: number; y: number };
   setIdentity(identity: Record<string, unknown>): Promise<void>;
   insert(key: string, row: unknown): Promise<number>;
   list(key: string, arg: unknown): Promise<Record<string, unknown>[]>;

@@ -10,6 +10,7 @@ import { KeyValueStore } from '../../src/platform/key-value-store';
 import { GuideDatabaseProvider } from '../../src/providers/guide-database/guide-database.provider';
 import { LeadDatabaseProvider } from '../../src/providers/lead-database/lead-database.provider';
 import { storeReady } from '../../src/shared/store-ready';
+import { chartLabels, sliceCentre } from './pie-geometry';
 
 enableProdMode();
 platformBrowser()
@@ -32,6 +33,8 @@ platformBrowser()
         await storeReady(guide);
         return (await guide.insertData(key, row)).insertId;
       },
+      chartLabels,
+      sliceCentre,
       list: async (key: string, arg: unknown) => {
         await storeReady(store);
         return store.listData(key, arg);
