@@ -203,3 +203,31 @@ test('with sixteen slices the labels stay apart on a 320 px screen', async ({ pa
   }
   await dashboard.locator('#container').screenshot({ path: test.info().outputPath('chart-16-slices.png') });
 });
+
+test("the follow-up reminder's date picker offers the columns DD MM YY hh mm A from today on", async ({ page }) => {
+  await page.clock.install({ time: new Date('2027-03-15T09:30:00') });
+  await openSignedIn(page);
+  await openPage(page, 'ReminderPage', { action: 'add', vd_id: 1, title: 'Ravi Kumar' });
+  const reminder = page.locator('page-reminder');
+  await expect(reminder.locator('.picker-value')).toHaveText('15/03/2027 09:30 AM');
+  await reminder.locator('#reminder-datetime').click();
+  const columns = page.locator('ion-modal ion-picker ion-picker-column');
+  await expect(columns).toHaveCount(6);
+  const options = (n: number) => columns.nth(n).locator('ion-picker-column-option');
+  const ends = async (n: number) => [await options(n).first().textContent(), await options(n).last().textContent()];
+  await expect(options(0)).toHaveCount(17);
+  expect(await ends(0)).toEqual(['15', '31']);
+  expect(await ends(1)).toEqual(['03', '12']);
+  expect(await ends(2)).toEqual(['27', '37']);
+  await expect(options(3)).toHaveCount(12);
+  await expect(options(4)).toHaveCount(60);
+  await expect(options(5)).toHaveText(['AM', 'PM']);
+
+  // A later month offers all its days.
+  await options(1).filter({ hasText: '04' }).click();
+  await expect(options(0)).toHaveCount(30);
+  await options(5).filter({ hasText: 'PM' }).click();
+  await page.locator('ion-modal').getByRole('button', { name: 'Done' }).click();
+  await expect(page.locator('ion-modal')).toBeHidden();
+  await expect(reminder.locator('.picker-value')).toHaveText('15/04/2027 09:30 PM');
+});
