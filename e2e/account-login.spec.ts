@@ -1,4 +1,4 @@
-import { test, expect, openApp } from './support';
+import { control, test, expect, openApp } from './support';
 import { ACCOUNT, openPersonalMenu, shownPage, submitLogin } from './account-steps';
 
 test.describe('account login', () => {
@@ -32,5 +32,35 @@ test.describe('account login', () => {
     await submitLogin(page, ACCOUNT.username, '');
 
     await expect(page.locator('ion-toast')).toContainText('Please enter username or password');
+  });
+
+  test('a double tap on Login with a slow server sends one request and returns to the personal menu', async ({ page }) => {
+    await openApp(page);
+    const menu = await openPersonalMenu(page);
+    await menu.locator('button.tile').filter({ hasText: 'LOGIN' }).click();
+    const form = shownPage(page, 'page-login');
+    await form.locator('input[placeholder="Enter user name"]').fill(ACCOUNT.username);
+    await form.locator('input[placeholder="Enter Password"]').fill(ACCOUNT.password);
+    await control(page, 'mode', { mode: 'slow', delayMs: 1500 });
+
+    await form.getByRole('button', { name: 'Login' }).dblclick();
+
+    await expect(menu.locator('button.tile').filter({ hasText: 'VISITOR ATTENDANCE' })).toBeVisible();
+    // A second request would have reached the stand-in before the first answer came back.
+    const log = (await (await page.request.get('/__control/log')).json()) as { path: string }[];
+    expect(log.filter((request) => request.path.endsWith('cron/login'))).toHaveLength(1);
+    await expect(shownPage(page, 'page-logindash')).toBeVisible();
+  });
+
+  test('a refusal whose message is not text shows "Login failed"', async ({ page }) => {
+    await page.route('**/cron/login', (route) => route.fulfill({ json: { error: true, message: { code: 7 } } }));
+    await openApp(page);
+    const menu = await openPersonalMenu(page);
+    await menu.locator('button.tile').filter({ hasText: 'LOGIN' }).click();
+
+    await submitLogin(page, ACCOUNT.username, ACCOUNT.password);
+
+    await expect(page.locator('ion-toast')).toContainText('Login failed');
+    await expect(page.locator('ion-toast')).not.toContainText('[object Object]');
   });
 });

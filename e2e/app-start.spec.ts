@@ -110,6 +110,26 @@ test.describe('data files at start-up', () => {
     await expect.poll(() => dataFileRequests(page, before)).toEqual(DATA_FILES);
   });
 
+  test('a second tab that cannot take the databases writes and downloads nothing at its start', async ({ context, page }) => {
+    await firstStartDone(page);
+    await removeDataFile(page, 'hallmap.json');
+    await page.evaluate(() => {
+      localStorage.setItem('CapacitorStorage.userDetail', '{"badge_id":"FIRST-TAB"}');
+      localStorage.setItem('CapacitorStorage.lastUpateTime', 'first tab');
+    });
+    const before = (await serverLog(page)).length;
+
+    const second = await context.newPage();
+    await second.goto('/');
+    await expect(second.getByRole('alert')).toHaveText(/already open in another tab or window/);
+    // Absence can only be shown by waiting: a start-up would have asked for the missing file by now.
+    await second.waitForTimeout(1500);
+
+    expect((await serverLog(page)).slice(before).map((entry) => entry.path)).toEqual([]);
+    expect(await storedValue(page, 'userDetail')).toBe('{"badge_id":"FIRST-TAB"}');
+    expect(await storedValue(page, 'lastUpateTime')).toBe('first tab');
+  });
+
   test('with all files present and no newer data no download runs and no update is offered', async ({ page }) => {
     await firstStartDone(page);
     const before = (await serverLog(page)).length;

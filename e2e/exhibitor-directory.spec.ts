@@ -98,6 +98,63 @@ test.describe('exhibitor directory', () => {
   });
 });
 
+/** Serves the stand-in's copy of a data file changed by `change`. */
+async function brokenDataFile(page: Page, name: string, change: (list: unknown[]) => unknown[]): Promise<void> {
+  await page.route(`**/show/mobileapp/${name}`, async (route) => {
+    const list = (await (await route.fetch()).json()) as unknown[];
+    await route.fulfill({ json: change(list) });
+  });
+}
+
+/** Collects the page's uncaught errors. */
+function pageErrors(page: Page): Error[] {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  return errors;
+}
+
+test.describe('broken data files', () => {
+  test('an exhibitor list with a null, a number name and an object name lists every good record and searches without an error', async ({ page }) => {
+    const errors = pageErrors(page);
+    await brokenDataFile(page, 'exhibitor.json', (list) => {
+      const records = list as Record<string, unknown>[];
+      records[6] = { ...records[6], EXEC_COMPANY: 42 };
+      records[7] = { ...records[7], EXEC_COMPANY: { name: 'Chakan' } };
+      return [records[0], null, ...records.slice(1)];
+    });
+    await openStartedApp(page);
+    await openExhibitorList(page);
+    await expect(listRows(page).first()).toHaveText(/\+PLUS WELDTECH/i);
+    await expect(listRows(page).nth(1)).toHaveText(/21ST CENTURY TOOLING/i);
+
+    for (const [text, company] of [['weldtech', /\+PLUS WELDTECH/i], ['21st', /21ST CENTURY/i], ['HYDROF', /BHARAT HYDROFLUID/i]] as const) {
+      await search(page, text);
+      await expect(listRows(page)).toHaveText([company]);
+    }
+    await search(page, 'Chakan');
+    await expect(listRows(page)).toHaveCount(0);
+    await search(page, '');
+    await expect(listRows(page).first()).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('a hall plan with a null stall and a null exhibitor still draws and opens every good stall', async ({ page }) => {
+    const errors = pageErrors(page);
+    await brokenDataFile(page, 'hallmap.json', (list) => [null, ...list, 7]);
+    await brokenDataFile(page, 'exhibitor.json', (list) => [...list.slice(0, 3), null, ...list.slice(3)]);
+    await openStartedApp(page);
+    await openHallMap(page);
+    await expect(page.locator('page-hallmap .stall-box')).toHaveCount(64);
+
+    await stallBox(page, 'A9').click();
+    await expect(actionSheet(page).getByRole('button')).toHaveText(['Bharat Hydrofluid Systems', 'Cancel']);
+    await dismissSheet(page);
+    await stallBox(page, 'A1').click();
+    await expect(actionSheet(page).getByRole('button')).toHaveText(['Aarav Precision Castings', 'Cancel']);
+    expect(errors).toEqual([]);
+  });
+});
+
 test.describe('hall map', () => {
   test('tapping stall A and then stall B leaves the pointer only on B', async ({ page }) => {
     await openStartedApp(page);

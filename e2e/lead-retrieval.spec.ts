@@ -1,12 +1,10 @@
 import { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { FAKE_CAMERA_LAUNCH, pointCameraAt } from './fake-camera';
+import { badgeCode, EVENT, EXHIBITOR, openPage, openSignedIn, seedLeads } from './lead-steps';
 import { expect, test } from './support';
-import { EVENT, EXHIBITOR, openPage, openSignedIn, seedLeads } from './lead-steps';
 
 test.use({ launchOptions: FAKE_CAMERA_LAUNCH });
-
-const badgeCode = (...fields: string[]) => Buffer.from(fields.join('|'), 'latin1').toString('base64');
 
 test('a badge scanned from the empty dashboard becomes a rated lead that the dashboard counts and charts', async ({ page }) => {
   await pointCameraAt(page, badgeCode(EVENT, 'VIS7', 'Meena Shah'));

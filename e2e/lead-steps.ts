@@ -26,6 +26,8 @@ export const HARNESS_PATH = 'lead-harness/browser/';
 export const EVENT = '21';
 export const EXHIBITOR = { badge_id: 'EXH100', badge_name: 'Asha Rao' };
 
+export const badgeCode = (...fields: string[]) => Buffer.from(fields.join('|'), 'latin1').toString('base64');
+
 /** The app with an exhibitor signed in to event 21 by badge, and that event's rows in the lead store. */
 export async function openSignedIn(page: Page): Promise<void> {
   await page.goto(HARNESS_PATH);

@@ -166,6 +166,24 @@ test.describe('venue map', () => {
     expect(Math.abs(offset.dy)).toBeLessThanOrEqual(2);
   });
 
+  test('a map library that failed to load loads at the next opening', async ({ page }) => {
+    const asked: string[] = [];
+    await page.route('**/assets/leaflet/leaflet.js*', (route) => {
+      asked.push(new URL(route.request().url()).search);
+      return asked.length === 1 ? route.abort('internetdisconnected') : route.continue();
+    });
+    await openApp(page);
+    await open(page, { via: 'tile', name: 'LOCATE' });
+    const venue = shownPage(page, 'page-venue');
+    await expect(venue.locator('.venue-map')).toBeVisible();
+    await expect.poll(() => asked.length).toBe(1);
+    await expect(venue.locator('.leaflet-popup-content')).toHaveCount(0);
+
+    await venue.getByRole('button', { name: 'Back' }).click();
+    await openVenue(page);
+    expect(asked).toHaveLength(2);
+  });
+
   test('with the tile server unreachable the venue is also told in words', async ({ page }) => {
     await openApp(page);
     await control(page, 'mode', { mode: 'unreachable' });

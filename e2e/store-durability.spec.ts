@@ -79,3 +79,19 @@ test('a second tab shows a clear message instead of opening the files, and opens
   await reopen(second);
   expect(await second.evaluate(() => window.storeHarness.leadIds())).toEqual([1, 2, 3, 4, 5]);
 });
+
+test('a write whose save to IndexedDB failed leaves no row, after a later successful write and after a reload', async ({ page }) => {
+  expect(await openPage(page)).toBe('ready');
+  expect(await page.evaluate(() => window.storeHarness.addLead(1))).toBe(1);
+  await page.evaluate(() => window.storeHarness.failIndexedDbWrites(true));
+  const failed = await page.evaluate(() => window.storeHarness.addLead(2));
+  expect(failed).toMatch(/^could not save leadretrieval\.db: /);
+  expect(failed).not.toMatch(/null|undefined/);
+  await page.evaluate(() => window.storeHarness.failIndexedDbWrites(false));
+  expect(await page.evaluate(() => window.storeHarness.addLead(3))).toBe(2);
+  expect(await page.evaluate(() => window.storeHarness.leadIds())).toEqual([1, 2]);
+  await page.reload();
+  await reopen(page);
+  expect(await page.evaluate(() => window.storeHarness.leadIds())).toEqual([1, 2]);
+  expect(await page.evaluate(async () => (await window.storeHarness.addLead(4)) as number)).toBe(3);
+});

@@ -7,7 +7,11 @@ import { SqlJsBridge } from '../src/platform/sql-js-databases';
 import { SqliteBridge } from '../src/platform/sqlite-bridge';
 import { FakeKeyValueStore } from '../src/platform/testing/fake-key-value-store';
 import { GuideDatabaseProvider } from '../src/providers/guide-database/guide-database.provider';
+import { LeadApiProvider } from '../src/providers/lead-api/lead-api.provider';
 import { LeadDatabaseProvider } from '../src/providers/lead-database/lead-database.provider';
+import { attendanceFilterOf } from '../src/providers/visitor-attendance/attendance-list';
+import { scanEntry } from '../src/providers/visitor-attendance/testing/scan-entry-fixture';
+import { VisitorAttendancePoller } from '../src/providers/visitor-attendance/visitor-attendance-poller';
 import { storeReady } from '../src/shared/store-ready';
 
 class ReadyPlatform extends AppPlatform {
@@ -79,6 +83,29 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
+/** Makes every IndexedDB write of the page fail the way a refused request does, or work again. */
+function failIndexedDbWrites(fail: boolean): void {
+  const prototype = IDBObjectStore.prototype as IDBObjectStore & { realPut?: IDBObjectStore['put'] };
+  prototype.realPut ??= prototype.put;
+  // "add" refuses a key that is there, so the request fails inside the transaction, as a full disk would.
+  prototype.put = fail ? prototype.add : prototype.realPut;
+}
+
+/** The first poll of the visitor log on an empty table, and the first page the log then lists. */
+async function firstPollOf(entries: number, bridge: SqliteBridge): Promise<number> {
+  const db = await bridge.open('leadretrieval.db');
+  await db.executeSql('DELETE FROM visitor_attendance', []);
+  const reply = { data: Array.from({ length: entries }, (_, i) => scanEntry(i + 1, { entered_on: ['21-12-2019', '22-12-2019'][i % 2] })) };
+  const api = { getVisitorAttendance: async () => reply } as unknown as LeadApiProvider;
+  const start = performance.now();
+  await new VisitorAttendancePoller(lead$, api).poll();
+  await lead$.listData('visitorAttendanceDate', []);
+  const listed = await lead$.listData('visitorAttendance', attendanceFilterOf('', 'ALL', 0));
+  const ms = performance.now() - start;
+  if (listed.length !== 10) throw new Error(`listed ${listed.length} entries`);
+  return ms;
+}
+
 let lead$: LeadDatabaseProvider;
 let guide$: GuideDatabaseProvider;
 
@@ -134,6 +161,15 @@ const harness = {
       });
     }
   },
+  failIndexedDbWrites,
+  /** Inserts one lead; answers its id, or the failure's message. */
+  async addLead(n: number): Promise<number | string> {
+    await ensureShow();
+    return lead$.insertData('visDetails_mst', lead(n)).then(
+      (result) => result.insertId,
+      (error: unknown) => (error instanceof Error ? error.message : `not an error: ${String(error)}`),
+    );
+  },
   answeredBeforeReload(): number[] {
     return JSON.parse(sessionStorage.getItem(ANSWERED_KEY) ?? '[]') as number[];
   },
@@ -149,8 +185,11 @@ const harness = {
         return disk.save(name, image);
       },
     };
-    openStores(new SqlJsBridge(createWebDatabases(counted)));
+    const bridge = new SqlJsBridge(createWebDatabases(counted));
+    openStores(bridge);
     await storeReady(lead$);
+    const firstPolls: number[] = [];
+    for (let run = 0; run < 3; run++) firstPolls.push(await firstPollOf(5000, bridge));
     await ensureShow();
     const fillStart = performance.now();
     for (let n = 0; n < 10_000; n += 1000) {
@@ -197,6 +236,7 @@ const harness = {
       burstMs: median(burstTimes),
       burstPersistsMax: Math.max(...burstPersists),
       databaseBytes: image?.length ?? 0,
+      firstPollMs: median(firstPolls),
     };
   },
 };

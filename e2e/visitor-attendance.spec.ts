@@ -105,6 +105,24 @@ test.describe('visitor attendance log', () => {
     expect(text.endsWith('\r\n')).toBe(true);
   });
 
+  test('a reply holding a null and an entry with a text id stores the others, and the next poll asks from the greatest whole-number id', async ({ page }) => {
+    const textId = { badge_id: 'VIS100199', badge_first_name: 'Broken', badge_co_name: 'Nowhere', entered_on: '21-12-2019', attendance_id: 'x11' };
+    await control(page, 'scanentry-broken', { elements: [null, textId], at: 1 });
+    await openApp(page);
+    const menu = await logIn(page);
+    let log = await openLog(page, menu);
+    await expectNames(log, ids(8, 1));
+
+    await log.locator('app-back-button').click();
+    log = await openLog(page, menu);
+    await expectNames(log, ids(8, 1));
+    const asked = async () =>
+      ((await (await page.request.get('/__control/log')).json()) as { path: string; body: string }[])
+        .filter((request) => request.path.endsWith('cron/scanentry_list'))
+        .map((request) => (JSON.parse(request.body) as { data: { attendance_id: string } }).data.attendance_id);
+    await expect.poll(asked).toEqual(['0', '8']);
+  });
+
   test('a tapped entry opens its details', async ({ page }) => {
     await openApp(page);
     const log = await openLog(page, await logIn(page));

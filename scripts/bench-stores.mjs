@@ -1,5 +1,6 @@
 // Store benchmark in Chromium (not a timed test): with 10,000 leads and 10,000 attendance rows
-// stored, the medians of the lead store's main operations on the browser's bridge.
+// stored, the medians of the lead store's main operations on the browser's bridge; first, on an
+// empty log, the first poll of 5,000 visitor entries.
 import { chromium } from '@playwright/test';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -28,6 +29,7 @@ try {
   console.log(`"AllCountData" (median of 31):                    ${ms(figures.countMs)}`);
   console.log(`1,000 attendance inserts issued at once (median of 5): ${ms(figures.burstMs)}`);
   console.log(`persists caused by those 1,000 inserts (most of 5 runs): ${figures.burstPersistsMax}`);
+  console.log(`first poll of 5,000 visitor entries, stored and listed (median of 3, target 2000 ms): ${ms(figures.firstPollMs)}`);
 } finally {
   await context.close();
   rmSync(profile, { recursive: true, force: true });

@@ -4,8 +4,8 @@
 import { enableProdMode, NgZone } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from '../../src/app/app.module';
-import { writeUserDetail, UserDetailRecord } from '../../src/app/identity/user-detail-record';
-import { NavController } from '../../src/app/navigation/nav-controller';
+import { writeUserDetail, UserDetailRecord } from '../../src/core/identity/user-detail-record';
+import { NavController } from '../../src/core/navigation/nav-controller';
 import { KeyValueStore } from '../../src/platform/key-value-store';
 import { GuideDatabaseProvider } from '../../src/providers/guide-database/guide-database.provider';
 import { LeadDatabaseProvider } from '../../src/providers/lead-database/lead-database.provider';

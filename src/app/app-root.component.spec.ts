@@ -3,6 +3,7 @@ import { GuideDatabaseProvider } from '../providers/guide-database/guide-databas
 import { LeadDatabaseProvider } from '../providers/lead-database/lead-database.provider';
 import { NetworkService } from '../providers/network/network.service';
 import { FakeAppPlatform } from '../platform/testing/fake-app-platform';
+import { FakeDatabaseFilesClaim } from '../platform/testing/fake-database-files-claim';
 import { FakeKeyValueStore } from '../platform/testing/fake-key-value-store';
 import { FakeNetworkConnection } from '../platform/testing/fake-network-connection';
 import { PushUnavailableError } from '../platform/push-messages';
@@ -10,13 +11,13 @@ import { FakePushMessages } from '../platform/testing/fake-push-messages';
 import { FakeSplashScreen } from '../platform/testing/fake-splash-screen';
 import { FakeStatusBar } from '../platform/testing/fake-status-bar';
 import { AppRootComponent } from './app-root.component';
-import { Events } from './events';
-import { StackNavController } from './navigation/testing/stack-nav-controller';
+import { Events } from '../core/events';
+import { StackNavController } from '../core/navigation/testing/stack-nav-controller';
 import { DataFilesService } from './startup/data-files.service';
 import { UpdateOfferService } from './startup/update-offer.service';
-import { Alerts } from './ui/alerts';
-import { FakeAlerts, FakeToasts } from './ui/testing/fake-dialogs';
-import { Toasts } from './ui/toasts';
+import { Alerts } from '../core/ui/alerts';
+import { FakeAlerts, FakeToasts } from '../core/ui/testing/fake-dialogs';
+import { Toasts } from '../core/ui/toasts';
 
 /** Records what the root asks of the data-file and update services. */
 class StartupCalls {
@@ -33,7 +34,7 @@ class StartupCalls {
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const SEVEN = ['Home', 'About Korvanta Expo', 'Organizer', 'Exhibitors List', 'Floor Plan', 'Update App Data', 'Check New Version'];
 
-async function start(stored: Record<string, string> = {}, pushToken: string | Error = 'fake-push-token') {
+async function start(stored: Record<string, string> = {}, pushToken: string | Error = 'fake-push-token', claim?: FakeDatabaseFilesClaim) {
   const keyValue = new FakeKeyValueStore(stored);
   const push = new FakePushMessages();
   push.token = pushToken;
@@ -60,6 +61,7 @@ async function start(stored: Record<string, string> = {}, pushToken: string | Er
     {} as LeadDatabaseProvider,
     {} as GuideDatabaseProvider,
     { visitorTokenValue: '5820147396' } as AppSettings,
+    claim,
   );
   await flush();
   const titles = () => root.pages.map((entry) => entry.title);
@@ -85,6 +87,24 @@ describe('AppRootComponent start-up', () => {
     s.root.fileChecks();
     await flush();
     expect(s.startup.calls).toEqual(['allPresent', 'downloadFiles(false)']);
+  });
+
+  it('writes and downloads nothing in a tab whose database files another tab holds', async () => {
+    const stored = JSON.stringify({ badge_id: 'EXH0042', badge_name: 'Meera' });
+    const claim = new FakeDatabaseFilesClaim(false);
+    const s = await start({ userDetail: stored }, 'fake-push-token', claim);
+    expect(claim.asked).toEqual([['leadretrieval.db', 'korvanta.db']]);
+    expect(s.keyValue.values.get('userDetail')).toBe(stored);
+    expect(s.startup.calls.filter((call) => !call.startsWith('send'))).toEqual(['prepareLoader']);
+
+    const empty = await start({}, 'fake-push-token', new FakeDatabaseFilesClaim(false));
+    expect(empty.keyValue.values.has('userDetail')).toBe(false);
+  });
+
+  it('starts as ever in the tab that holds the files', async () => {
+    const s = await start({}, 'fake-push-token', new FakeDatabaseFilesClaim(true));
+    expect(s.keyValue.values.has('userDetail')).toBe(true);
+    expect(s.startup.calls.filter((call) => !call.startsWith('send'))).toEqual(['prepareLoader', 'allPresent', 'chekUpdatedTime']);
   });
 
   it('sends the push token and every refreshed one', async () => {

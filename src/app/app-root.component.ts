@@ -1,24 +1,27 @@
-import { Component, Inject } from '@angular/core';
+import { Component, Inject, Optional } from '@angular/core';
 import { APP_SETTINGS, AppSettings } from '../environments/settings';
 import { GuideDatabaseProvider } from '../providers/guide-database/guide-database.provider';
+import { GUIDE_DATABASE_FILE } from '../providers/guide-database/guide-schema';
 import { LeadDatabaseProvider } from '../providers/lead-database/lead-database.provider';
+import { LEAD_DATABASE_FILE } from '../providers/lead-database/lead-schema';
 import { NetworkService } from '../providers/network/network.service';
 import { AppPlatform } from '../platform/app-platform';
+import { DatabaseFilesClaim } from '../platform/database-files-claim';
 import { KeyValueStore } from '../platform/key-value-store';
 import { PushMessage, PushMessages, PushUnavailableError } from '../platform/push-messages';
 import { SplashScreen } from '../platform/splash-screen';
 import { StatusBar } from '../platform/status-bar';
-import { EVENT_TOPICS, Events } from './events';
-import { builtInVisitor, readUserDetail, UserDetailRecord, writeUserDetail } from './identity/user-detail-record';
+import { EVENT_TOPICS, Events } from '../core/events';
+import { builtInVisitor, readUserDetail, UserDetailRecord, writeUserDetail } from '../core/identity/user-detail-record';
 import { DEFAULT_MENU_TITLE, initialMenuEntries, MENU_TITLES, MenuEntry, menuAfterLogin, menuAfterLogout, menuAtStart, MenuState } from './menu/menu-entries';
-import { NavController } from './navigation/nav-controller';
+import { NavController } from '../core/navigation/nav-controller';
 import { DataFilesService, OFFLINE_TEXT } from './startup/data-files.service';
 import { opensVisitorAttendance } from './startup/push-rule';
 import { UpdateOfferService } from './startup/update-offer.service';
-import { STORAGE_KEYS } from './storage-keys';
-import { Alerts } from './ui/alerts';
-import { comingSoonAlert } from './ui/app-alerts';
-import { Toasts } from './ui/toasts';
+import { STORAGE_KEYS } from '../core/storage-keys';
+import { Alerts } from '../core/ui/alerts';
+import { comingSoonAlert } from '../core/ui/app-alerts';
+import { Toasts } from '../core/ui/toasts';
 
 export type { MenuEntry } from './menu/menu-entries';
 
@@ -37,6 +40,8 @@ export class AppRootComponent {
   loginUserData: UserDetailRecord | null = null;
   /** Settles once the start-up identity is stored. */
   private identityWritten: Promise<void> = Promise.resolve();
+  /** Whether this tab holds the app's data; a second tab that does not writes and downloads nothing at start-up. */
+  private ownsData: Promise<boolean> = Promise.resolve(true);
 
   constructor(
     private readonly platform: AppPlatform,
@@ -55,6 +60,7 @@ export class AppRootComponent {
     readonly lrdb: LeadDatabaseProvider,
     readonly databaseProvider: GuideDatabaseProvider,
     @Inject(APP_SETTINGS) private readonly settings: AppSettings,
+    @Optional() private readonly filesClaim: DatabaseFilesClaim | null = null,
   ) {
     this.initializeApp();
     this.pages = initialMenuEntries();
@@ -62,6 +68,7 @@ export class AppRootComponent {
 
   initializeApp(): void {
     void this.platform.ready().then(() => {
+      this.ownsData = this.filesClaim?.claim([LEAD_DATABASE_FILE, GUIDE_DATABASE_FILE]).catch(() => true) ?? Promise.resolve(true);
       this.installIdentityAndPush();
       this.startFilesAndMenu();
     });
@@ -132,13 +139,13 @@ export class AppRootComponent {
   /** Step A of the start-up: nothing in it waits for an answer. */
   private installIdentityAndPush(): void {
     const visitor = builtInVisitor(this.settings.visitorTokenValue);
-    this.identityWritten = writeUserDetail(this.keyValue, visitor).catch(logFailure);
+    this.identityWritten = this.ownsData.then((owns) => (owns ? writeUserDetail(this.keyValue, visitor) : undefined)).catch(logFailure);
     void this.statusBar.styleDefault().catch(logFailure);
     void this.splashScreen.hide().catch(logFailure);
     this.push.getToken().then((token) => this.sendTokenDeviceID(token), logTokenFailure);
     // The store answers in its own time: the identity is looked for once its write has settled.
     void this.identityWritten.then(async () => {
-      if ((await this.keyValue.get(STORAGE_KEYS.userDetail)) !== null) return;
+      if (!(await this.ownsData) || (await this.keyValue.get(STORAGE_KEYS.userDetail)) !== null) return;
       void writeUserDetail(this.keyValue, visitor);
       this.events.publish(EVENT_TOPICS.login, true);
     });
@@ -151,7 +158,7 @@ export class AppRootComponent {
   /** Step B of the start-up. */
   private startFilesAndMenu(): void {
     this.dataFiles.prepareLoader();
-    this.fileChecks();
+    void this.ownsData.then((owns) => owns && this.fileChecks());
     void this.identityWritten.then(async () => this.showMenu(menuAtStart(this.menu(), await this.readIdentity())));
     this.events.subscribe(EVENT_TOPICS.login, (installed) => void this.onLogin(installed === true));
   }

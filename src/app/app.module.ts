@@ -13,8 +13,8 @@ import { NetworkService } from '../providers/network/network.service';
 import { ShowApiProvider } from '../providers/show-api/show-api.provider';
 import { UpdateCenterProvider } from '../providers/update-center/update-center.provider';
 import { AppRootComponent } from './app-root.component';
-import { NavigationModule } from './navigation/navigation.module';
-import { PAGE_REGISTRY } from './navigation/page-loader';
+import { NavigationModule } from '../core/navigation/navigation.module';
+import { PAGE_REGISTRY } from '../core/navigation/page-loader';
 import { PAGES } from './page-registry';
 
 @NgModule({

@@ -1,4 +1,4 @@
-import { PageRegistryEntry } from './navigation/page-module';
+import { PageRegistryEntry } from '../core/navigation/page-module';
 
 function page(name: string, loadModule: PageRegistryEntry['loadModule']): PageRegistryEntry {
   return { name, segment: name.replace(/Page$/, '').toLowerCase(), priority: 'low', defaultHistory: [], loadModule };

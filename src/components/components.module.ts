@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
-import { NavigationModule } from '../app/navigation/navigation.module';
+import { NavigationModule } from '../core/navigation/navigation.module';
 import { LeadApiProvider } from '../providers/lead-api/lead-api.provider';
 import { LeadDatabaseProvider } from '../providers/lead-database/lead-database.provider';
 import { FooterComponent } from './footer/footer.component';

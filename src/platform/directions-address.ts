@@ -5,17 +5,23 @@ export const DIRECTIONS_PAGE = 'https://www.openstreetmap.org/directions';
 
 const START_POINT = /^\s*(-?\d+(?:\.\d+)?)\s*,\s*(-?\d+(?:\.\d+)?)\s*$/;
 
-/** The directions address for the destination; a start that is not "latitude, longitude" is refused. */
-export function directionsAddress(destination: Coordinates, start?: string): string {
+/** The route's ends as "latitude,longitude"; a start that is not "latitude, longitude" is refused. */
+export function routeEnds(destination: Coordinates, start?: string): { from: string | null; to: string } {
   const [latitude, longitude] = destination;
   if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) {
     throw new Error(`Not a destination: ${latitude}, ${longitude}`);
   }
-  let from = '';
+  let from: string | null = null;
   if (start !== undefined) {
     const point = START_POINT.exec(start);
     if (!point) throw new Error(`Not a start point: "${start}"`);
     from = `${point[1]},${point[2]}`;
   }
-  return `${DIRECTIONS_PAGE}?route=${encodeURIComponent(`${from};${latitude},${longitude}`)}`;
+  return { from, to: `${latitude},${longitude}` };
+}
+
+/** The directions address for the destination. */
+export function directionsAddress(destination: Coordinates, start?: string): string {
+  const { from, to } = routeEnds(destination, start);
+  return `${DIRECTIONS_PAGE}?route=${encodeURIComponent(`${from ?? ''};${to}`)}`;
 }

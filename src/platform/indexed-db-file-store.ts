@@ -99,7 +99,8 @@ function request<T>(pending: IDBRequest): Promise<T> {
 function completion(transaction: IDBTransaction): Promise<void> {
   return new Promise((resolve, reject) => {
     transaction.oncomplete = () => resolve();
-    transaction.onerror = () => reject(transaction.error);
+    // A failed request reaches the transaction before the transaction holds the error: take the request's.
+    transaction.onerror = (event) => reject((event.target as IDBRequest | null)?.error ?? transaction.error ?? new Error('the write to IndexedDB failed'));
     transaction.onabort = () => reject(transaction.error ?? new Error('transaction aborted'));
   });
 }

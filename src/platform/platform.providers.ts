@@ -3,6 +3,7 @@ import { AddressBook } from './address-book';
 import { AppFiles } from './app-files';
 import { AppPlatform } from './app-platform';
 import { BarcodeScanner } from './barcode-scanner';
+import { DatabaseFilesClaim } from './database-files-claim';
 import { DeviceInfo } from './device-info';
 import { EmailComposer } from './email-composer';
 import { FileDownload } from './file-download';
@@ -18,6 +19,7 @@ import { NetworkConnection } from './network-connection';
 import { PageViewer } from './page-viewer';
 import { PhoneLinks } from './phone-links';
 import { PieChartDrawer } from './pie-chart';
+import { bindByPlatform } from './platform-choice';
 import { PushMessages } from './push-messages';
 import { ShareSheet } from './share-sheet';
 import { SplashScreen } from './splash-screen';
@@ -27,6 +29,7 @@ import { WebAddressBook } from './web-address-book';
 import { WebAppFiles } from './web-app-files';
 import { WebAppPlatform } from './web-app-platform';
 import { WebBarcodeScanner } from './web-barcode-scanner';
+import { WebDatabaseFilesClaim } from './web-database-files-claim';
 import { WebDeviceInfo } from './web-device-info';
 import { WebEmailComposer } from './web-email-composer';
 import { WebFileDownload } from './web-file-download';
@@ -48,7 +51,10 @@ import { WebSplashScreen } from './web-splash-screen';
 import { WebSqliteBridge } from './sql-js-bridge';
 import { WebStatusBar } from './web-status-bar';
 
-/** Every platform port bound to its browser adapter, app-wide. */
+/**
+ * Every platform port bound to its browser adapter, app-wide; on a phone, the ports a browser
+ * stand-in cannot serve there are bound to their native adapters instead (chosen here only).
+ */
 export function providePlatform(): (Provider | EnvironmentProviders)[] {
   return [
     { provide: KeyValueStore, useClass: WebKeyValueStore },
@@ -67,16 +73,27 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
     { provide: PageViewer, useClass: WebPageViewer },
     { provide: PhoneLinks, useClass: WebPhoneLinks },
     { provide: ShareSheet, useClass: WebShareSheet },
-    { provide: EmailComposer, useClass: WebEmailComposer },
+    ...bindByPlatform(EmailComposer, WebEmailComposer, { isAvailable: true, open: true }, () =>
+      import('./native-email-composer').then((m) => new m.NativeEmailComposer()),
+    ),
     { provide: PushMessages, useClass: WebPushMessages },
     { provide: HardwareBackButton, useClass: WebHardwareBackButton },
-    { provide: BarcodeScanner, useClass: WebBarcodeScanner },
-    { provide: SqliteBridge, useClass: WebSqliteBridge },
+    ...bindByPlatform(BarcodeScanner, WebBarcodeScanner, { scan: true }, () =>
+      import('./native-barcode-scanner').then((m) => new m.NativeBarcodeScanner()),
+    ),
+    ...bindByPlatform(SqliteBridge, WebSqliteBridge, { open: true }, () =>
+      import('./native-sqlite-bridge').then((m) => new m.NativeSqliteBridge()),
+    ),
+    { provide: DatabaseFilesClaim, useClass: WebDatabaseFilesClaim },
     { provide: Gestures, useClass: WebGestures },
-    { provide: AddressBook, useClass: WebAddressBook },
+    ...bindByPlatform(AddressBook, WebAddressBook, { find: true, save: true }, () =>
+      import('./native-address-book').then((m) => new m.NativeAddressBook()),
+    ),
     { provide: PieChartDrawer, useClass: WebPieChartDrawer },
     { provide: MapService, useClass: WebMapService },
-    { provide: NavigationLauncher, useClass: WebNavigationLauncher },
+    ...bindByPlatform(NavigationLauncher, WebNavigationLauncher, { navigate: true }, (platform) =>
+      import('./native-navigation-launcher').then((m) => new m.NativeNavigationLauncher(platform)),
+    ),
     { provide: LocalNotifications, useClass: WebLocalNotifications },
     // Created at start, so that notifications pending from an earlier visit are armed (or shown, when due).
     provideEnvironmentInitializer(() => void inject(LocalNotifications)),

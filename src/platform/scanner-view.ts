@@ -13,7 +13,21 @@ const OVERLAY_STYLE =
 const VIDEO_STYLE = 'width:100%;max-height:70vh;object-fit:cover;border:2px solid rgba(255,255,255,.6);border-radius:8px;';
 const BUTTON_STYLE = 'min-width:120px;padding:10px 24px;font-size:16px;border:0;border-radius:20px;background:#fff;color:#000;';
 
-export function openScannerView(doc: Document, prompt: string): ScannerView {
+/**
+ * Where the live camera shows: in the dialog's own video, or behind the web view (a phone's native
+ * scanner), where the page is hidden and only the dialog's prompt and button are drawn over it.
+ */
+export type CameraPlace = 'in-dialog' | 'behind-page';
+
+// What the page hides while the camera shows behind it; restored when the dialog closes.
+const PAGE_HIDDEN: readonly (readonly [property: string, value: string])[] = [
+  ['visibility', 'hidden'],
+  ['background-color', 'transparent'],
+  ['--background', 'transparent'],
+  ['--ion-background-color', 'transparent'],
+];
+
+export function openScannerView(doc: Document, prompt: string, camera: CameraPlace = 'in-dialog'): ScannerView {
   const overlay = doc.createElement('div');
   overlay.className = 'barcode-scanner';
   overlay.setAttribute('role', 'dialog');
@@ -38,7 +52,14 @@ export function openScannerView(doc: Document, prompt: string): ScannerView {
   cancel.style.cssText = BUTTON_STYLE;
   const cancelled = new Promise<void>((resolve) => cancel.addEventListener('click', () => resolve(), { once: true }));
 
-  overlay.append(video, text, cancel);
+  if (camera === 'behind-page') {
+    overlay.style.background = 'transparent';
+    overlay.style.visibility = 'visible';
+    overlay.append(text, cancel);
+  } else {
+    overlay.append(video, text, cancel);
+  }
+  const restorePage = camera === 'behind-page' ? hidePage(doc) : () => undefined;
   doc.body.appendChild(overlay);
   return {
     video,
@@ -46,6 +67,20 @@ export function openScannerView(doc: Document, prompt: string): ScannerView {
     showResult: (result) => {
       text.textContent = result;
     },
-    close: () => overlay.remove(),
+    close: () => {
+      overlay.remove();
+      restorePage();
+    },
   };
+}
+
+/** Makes the page see-through and invisible; answers how to bring it back. */
+function hidePage(doc: Document): () => void {
+  const styles = [doc.documentElement.style, doc.body.style];
+  const before = styles.map((style) => PAGE_HIDDEN.map(([property]) => style.getPropertyValue(property)));
+  for (const style of styles) for (const [property, value] of PAGE_HIDDEN) style.setProperty(property, value);
+  return () =>
+    styles.forEach((style, i) =>
+      PAGE_HIDDEN.forEach(([property], j) => (before[i][j] ? style.setProperty(property, before[i][j]) : style.removeProperty(property))),
+    );
 }

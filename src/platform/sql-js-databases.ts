@@ -1,5 +1,5 @@
 import type { Database, SqlJsStatic, Statement } from 'sql.js';
-import { SqliteBridge, SqliteDatabase, SqliteError, SqlValue, StatementResult } from './sqlite-bridge';
+import { FileHandle, insertIdOf, SqliteBridge, SqliteDatabase, SqliteError, SqlValue, StatementResult } from './sqlite-bridge';
 
 /** Where the bytes of a database file are kept between runs. */
 export interface DatabaseFileStore {
@@ -14,12 +14,15 @@ export type FileClaim = (name: string) => Promise<void>;
 
 const SQLITE_ERROR = 1;
 const SQLITE_IOERR = 10;
-const SQLITE_MISUSE = 21;
 
-// Read after every statement: whether it changed the file, how many rows it touched and the new row id.
-const MARKER_SQL =
-  'SELECT total_changes(), (SELECT schema_version FROM pragma_schema_version), changes(), last_insert_rowid()';
-const INSERT_STATEMENT = /^\s*(INSERT|REPLACE)\b/i;
+// Read after every statement: whether it changed rows, how many it touched and the new row id.
+const MARKER_SQL = 'SELECT total_changes(), changes(), last_insert_rowid()';
+// Read after a statement that may change the schema; it costs as much as a small query, so not after every one.
+const SCHEMA_VERSION_SQL = 'SELECT schema_version FROM pragma_schema_version';
+// Reads and row changes leave the schema as it was.
+const ROWS_ONLY_STATEMENT = /^\s*(SELECT|INSERT|UPDATE|DELETE|REPLACE|WITH)\b/i;
+// A setting of the connection ("PRAGMA foreign_keys=ON"), not of the file: set again on a reopened connection.
+const CONNECTION_PRAGMA = /^\s*PRAGMA\s+[\w.]+\s*=/i;
 // The image in memory is the working copy and the saved image the durable one, so the rollback
 // journal can live in memory too.
 const CONNECTION_SETUP = 'PRAGMA journal_mode=MEMORY';
@@ -49,24 +52,27 @@ interface EngineInternals {
 /**
  * One open database file: its engine and its queue. Statements run in the order issued; those
  * waiting together form one batch, and a batch that changed the file is saved once, before any
- * of its statements answers.
+ * of its statements answers. A batch whose save fails is undone: the engine goes back to the last
+ * saved image, so nothing that answered with the failure turns up later.
  */
 class SharedFile {
   private readonly queue: Job[] = [];
   private draining = false;
-  private readonly marker: Statement;
+  private db!: Database;
+  private marker!: Statement;
+  private schemaMarker!: Statement;
   private readonly prepared = new Map<string, Statement>();
-  private last: Marker;
+  private readonly connectionPragmas = new Set<string>();
+  private last!: Marker;
 
   constructor(
     private readonly name: string,
-    private readonly db: Database,
+    /** The image as last saved; null while the file was never saved. */
+    private saved: Uint8Array | null,
     private readonly engine: SqlJsStatic,
     private readonly files: DatabaseFileStore,
   ) {
-    db.exec(CONNECTION_SETUP);
-    this.marker = db.prepare(MARKER_SQL);
-    this.last = this.readMarker();
+    this.connect();
   }
 
   execute(sql: string, binds: readonly SqlValue[]): Promise<StatementResult> {
@@ -83,6 +89,8 @@ class SharedFile {
     while (this.queue.length > 0) {
       const outcomes = this.queue.splice(0).map((job) => this.run(job));
       const saveError = outcomes.some((outcome) => outcome.changed) ? await this.save() : null;
+      // Undone before anything answers, so a later save cannot store what failed here.
+      if (saveError) this.restoreSaved();
       for (const outcome of outcomes) {
         if ('error' in outcome) outcome.job.reject(outcome.error);
         else if (saveError && outcome.changed) outcome.job.reject(saveError);
@@ -90,6 +98,24 @@ class SharedFile {
       }
     }
     this.draining = false;
+  }
+
+  private connect(): void {
+    this.db = new this.engine.Database(this.saved ?? undefined);
+    this.db.exec(CONNECTION_SETUP);
+    for (const pragma of this.connectionPragmas) this.db.exec(pragma);
+    this.marker = this.db.prepare(MARKER_SQL);
+    this.schemaMarker = this.db.prepare(SCHEMA_VERSION_SQL);
+    this.last = this.readMarker('');
+  }
+
+  private restoreSaved(): void {
+    for (const statement of this.prepared.values()) statement.free();
+    this.prepared.clear();
+    this.marker.free();
+    this.schemaMarker.free();
+    this.db.close();
+    this.connect();
   }
 
   private run(job: Job): Outcome {
@@ -100,15 +126,16 @@ class SharedFile {
       const rows = [];
       while (statement.step()) rows.push(statement.getAsObject());
       const before = this.last;
-      const after = (this.last = this.readMarker());
+      const after = (this.last = this.readMarker(job.sql));
       const rowsChanged = after.totalChanges !== before.totalChanges;
       const rowsAffected = rowsChanged ? after.changes : 0;
-      const insertId = rowsAffected > 0 && INSERT_STATEMENT.test(job.sql) ? after.lastInsertId : 0;
+      const insertId = insertIdOf(job.sql, rowsAffected, after.lastInsertId);
       const changed = rowsChanged || after.schemaVersion !== before.schemaVersion;
+      if (CONNECTION_PRAGMA.test(job.sql)) this.connectionPragmas.add(job.sql);
       return { job, changed, result: { insertId, rowsAffected, rows } };
     } catch (error) {
       const failure = this.engineError(error);
-      this.last = this.readMarker();
+      this.last = this.readMarker(job.sql);
       return { job, changed: false, error: failure };
     } finally {
       statement?.reset();
@@ -135,18 +162,28 @@ class SharedFile {
 
   private async save(): Promise<SqliteError | null> {
     try {
-      await this.files.save(this.name, this.db.export());
+      const image = this.db.export();
+      await this.files.save(this.name, image);
+      this.saved = image;
       return null;
     } catch (error) {
       return new SqliteError(SQLITE_IOERR, `could not save ${this.name}: ${messageOf(error)}`);
     }
   }
 
-  private readMarker(): Marker {
+  /** The marker after `sql` ran; the schema version is read again only when `sql` may have changed it. */
+  private readMarker(sql: string): Marker {
     this.marker.step();
-    const [totalChanges, schemaVersion, changes, lastInsertId] = this.marker.get() as number[];
+    const [totalChanges, changes, lastInsertId] = this.marker.get() as number[];
     this.marker.reset();
-    return { totalChanges, schemaVersion, changes, lastInsertId };
+    return { totalChanges, schemaVersion: ROWS_ONLY_STATEMENT.test(sql) ? this.last.schemaVersion : this.readSchemaVersion(), changes, lastInsertId };
+  }
+
+  private readSchemaVersion(): number {
+    this.schemaMarker.step();
+    const [version] = this.schemaMarker.get() as number[];
+    this.schemaMarker.reset();
+    return version;
   }
 
   private engineError(error: unknown): SqliteError {
@@ -154,22 +191,6 @@ class SharedFile {
     const pointer = (this.db as unknown as { db?: number }).db;
     const code = errcode && pointer !== undefined ? errcode(pointer) : SQLITE_ERROR;
     return new SqliteError(code || SQLITE_ERROR, messageOf(error));
-  }
-}
-
-/** A store's own handle on a shared file. */
-class DatabaseHandle implements SqliteDatabase {
-  private closed = false;
-
-  constructor(private readonly file: SharedFile) {}
-
-  executeSql(sql: string, binds: readonly SqlValue[]): Promise<StatementResult> {
-    if (this.closed) return Promise.reject(new SqliteError(SQLITE_MISUSE, 'database is closed'));
-    return this.file.execute(sql, binds);
-  }
-
-  async close(): Promise<void> {
-    this.closed = true;
   }
 }
 
@@ -191,14 +212,15 @@ export class SqlJsDatabases {
       // A failed open (file held by another page, say) may be tried again later.
       file.catch(() => this.open.delete(name));
     }
-    return new DatabaseHandle(await file);
+    const shared = await file;
+    return new FileHandle((sql, binds) => shared.execute(sql, binds));
   }
 
   private async load(name: string): Promise<SharedFile> {
     // The claim comes first, so the image loaded is the one its last holder saved.
     await this.claim(name);
     const [engine, image] = await Promise.all([this.loadEngine(), this.files.load(name)]);
-    return new SharedFile(name, new engine.Database(image ?? undefined), engine, this.files);
+    return new SharedFile(name, image, engine, this.files);
   }
 }
 
@@ -214,5 +236,6 @@ export class SqlJsBridge extends SqliteBridge {
 }
 
 function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  if (error instanceof Error) return error.message || error.name;
+  return error === null || error === undefined ? 'no cause given' : String(error);
 }

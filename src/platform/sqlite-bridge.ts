@@ -36,3 +36,27 @@ export interface SqliteDatabase {
 export abstract class SqliteBridge {
   abstract open(name: string): Promise<SqliteDatabase>;
 }
+
+const SQLITE_MISUSE = 21;
+const INSERT_STATEMENT = /^\s*(INSERT|REPLACE)\b/i;
+
+/** The row id an INSERT that wrote a row answers; 0 for every other statement. */
+export function insertIdOf(sql: string, rowsAffected: number, lastInsertId: number): number {
+  return rowsAffected > 0 && INSERT_STATEMENT.test(sql) ? lastInsertId : 0;
+}
+
+/** A store's own handle on a file that several handles share: closing it leaves the others open. */
+export class FileHandle implements SqliteDatabase {
+  private closed = false;
+
+  constructor(private readonly execute: (sql: string, binds: readonly SqlValue[]) => Promise<StatementResult>) {}
+
+  executeSql(sql: string, binds: readonly SqlValue[]): Promise<StatementResult> {
+    if (this.closed) return Promise.reject(new SqliteError(SQLITE_MISUSE, 'database is closed'));
+    return this.execute(sql, binds);
+  }
+
+  async close(): Promise<void> {
+    this.closed = true;
+  }
+}

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeToasts } from '../app/ui/testing/fake-dialogs';
+import { FakeToasts } from '../core/ui/testing/fake-dialogs';
 import { LocalNotification } from './local-notifications';
 import { FakeKeyValueStore } from './testing/fake-key-value-store';
 import { IN_APP_NOTICE_CLASS, IN_APP_NOTICE_MS, PENDING_NOTIFICATIONS_KEY, WebLocalNotifications } from './web-local-notifications';

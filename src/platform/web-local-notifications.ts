@@ -1,5 +1,5 @@
 import { Inject, Injectable } from '@angular/core';
-import { Toasts } from '../app/ui/toasts';
+import { Toasts } from '../core/ui/toasts';
 import { KeyValueStore } from './key-value-store';
 import { LocalNotification, LocalNotifications } from './local-notifications';
 

@@ -8,12 +8,26 @@ export class DatabaseInUseError extends Error {
 
 const LOCK_PREFIX = 'korvanta-sqlite:';
 
+// The page's claims by file name: the bridge and the start-up ask for the same lock.
+const claims = new Map<string, Promise<void>>();
+
 /**
  * Holds a Web Lock on the file for the life of this page, so that no second tab can load an
  * older image and later save it over this tab's writes. Browsers without Web Locks (old web
- * views, which have no second tab) open the file unguarded.
+ * views, which have no second tab) open the file unguarded. Asked again, it answers the same
+ * claim; a refused claim may be asked for anew.
  */
 export function claimWithWebLock(fileName: string): Promise<void> {
+  let claim = claims.get(fileName);
+  if (!claim) {
+    claim = requestLock(fileName);
+    claims.set(fileName, claim);
+    claim.catch(() => claims.delete(fileName));
+  }
+  return claim;
+}
+
+function requestLock(fileName: string): Promise<void> {
   const locks = globalThis.navigator?.locks;
   if (!locks) return Promise.resolve();
   return new Promise((resolve, reject) => {

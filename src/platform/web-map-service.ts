@@ -5,8 +5,9 @@ import { MapMarker, MapPosition, MapService, MapView, MapViewOptions } from './m
 
 type Leaflet = typeof import('leaflet');
 
-/** Leaflet's stylesheet and marker images, copied into the build next to the app's assets. */
+/** Leaflet's script, stylesheet and marker images, copied into the build next to the app's assets. */
 const LEAFLET_ASSETS = 'assets/leaflet/';
+const LEAFLET_SCRIPT = `${LEAFLET_ASSETS}leaflet.js`;
 const LEAFLET_STYLESHEET = `${LEAFLET_ASSETS}leaflet.css`;
 const TILE_MAX_ZOOM = 19;
 /** Leaflet's popup adds its content margins (20 + 24 px) and a 1 px border on each side. */
@@ -14,10 +15,15 @@ const POPUP_FRAME_PX = 46;
 const POPUP_MARGIN_PX = 8;
 const POPUP_MIN_WIDTH = 50;
 
-/** The map service on Leaflet, whose code and stylesheet load with the first map. */
+/**
+ * The map service on Leaflet, whose code and stylesheet load with the first map. The code comes as
+ * a classic script rather than a dynamic import: a browser keeps a failed import for the life of
+ * the page, while a script that failed can be asked for again at the next opening.
+ */
 @Injectable()
 export class WebMapService extends MapService {
   private library: Promise<Leaflet> | null = null;
+  private failedLoads = 0;
 
   constructor(@Inject(APP_SETTINGS) private readonly settings: AppSettings) {
     super();
@@ -31,15 +37,17 @@ export class WebMapService extends MapService {
   }
 
   private loadLibrary(): Promise<Leaflet> {
-    this.library ??= Promise.all([import('leaflet'), loadStylesheet(LEAFLET_STYLESHEET)])
-      .then(([loaded]) => {
-        const leaflet = (loaded as { default?: Leaflet }).default ?? loaded;
+    // A retry asks under a new address, so that no cached failure answers it.
+    const script = this.failedLoads === 0 ? LEAFLET_SCRIPT : `${LEAFLET_SCRIPT}?retry=${this.failedLoads}`;
+    this.library ??= Promise.all([loadLeafletScript(script), loadStylesheet(LEAFLET_STYLESHEET)])
+      .then(([leaflet]) => {
         leaflet.Icon.Default.imagePath = `${LEAFLET_ASSETS}images/`;
         return leaflet;
       })
       .catch((error: unknown) => {
         // Offline now need not mean offline at the next opening.
         this.library = null;
+        this.failedLoads++;
         throw error;
       });
     return this.library;
@@ -123,6 +131,26 @@ class LeafletMapView implements MapView {
 
 function toLatLng(position: MapPosition): [number, number] {
   return [position.lat, position.lng];
+}
+
+/** Leaflet's script sets the global `L`. */
+function loadLeafletScript(src: string): Promise<Leaflet> {
+  const loaded = (window as { L?: Leaflet }).L;
+  if (loaded) return Promise.resolve(loaded);
+  return new Promise((resolve, reject) => {
+    const script = document.createElement('script');
+    script.src = src;
+    script.onload = () => {
+      const leaflet = (window as { L?: Leaflet }).L;
+      if (leaflet) resolve(leaflet);
+      else reject(new Error(`${src} did not define the map library`));
+    };
+    script.onerror = () => {
+      script.remove();
+      reject(new Error(`Could not load ${src}`));
+    };
+    document.head.appendChild(script);
+  });
 }
 
 function loadStylesheet(href: string): Promise<void> {

@@ -67,6 +67,14 @@ describe('scanning a badge', () => {
     expect(s.pushed).toEqual([]);
   });
 
+  it("opens lead capture for a signed-in exhibitor's valid badge, from the footer or the home screen", async () => {
+    const s = services(new FakeBarcodeScanner().willRead(code('21|VIS1|Asha')));
+    let offered = 0;
+    await scanBadgeForIdentity(s, { badge_id: 'EXH7', badge_name: 'Meera', show_id: '21' }, () => void offered++);
+    expect(s.pushed).toEqual([['AddleadsPage', { from: 'footer', value: ['21', 'VIS1', 'Asha'] }]]);
+    expect([offered, s.toasts]).toEqual([0, []]);
+  });
+
   it.each([
     ['no identity', null],
     ['an identity without a badge id', { badge_name: 'X', show_id: '21' }],

@@ -1,5 +1,5 @@
 import { BarcodeScanner } from '../platform/barcode-scanner';
-import { UserDetailRecord } from '../app/identity/user-detail-record';
+import { UserDetailRecord } from '../core/identity/user-detail-record';
 import { BADGE_FIELDS, isCompanyBadgeId, readBadgeQrPayload } from './badge-qr-payload';
 
 export const BADGE_SCAN_PROMPT = 'Scan QR Code on badge';

@@ -29,6 +29,23 @@ describe('csv text', () => {
   });
 
   it.each([
+    ['=HYPERLINK("http://x.example","open")', '"\'=HYPERLINK(""http://x.example"",""open"")"'],
+    ['+cmd|\' /C calc\'!A0', '"\'+cmd|\' /C calc\'!A0"'],
+    ['-2+3', '"\'-2+3"'],
+    ['@SUM(A1:A2)', '"\'@SUM(A1:A2)"'],
+    ['\t=1', '"\'\t=1"'],
+    ['\r=1', '"\'\r=1"'],
+    ['+91 98220 09117', '"+91 98220 09117"'],
+    ['+91-(20)-2712.5500', '"+91-(20)-2712.5500"'],
+    ['-', '"-"'],
+    [-5, '"-5"'],
+    ['-1e3', '"\'-1e3"'],
+    ['Ravi = buyer', '"Ravi = buyer"'],
+  ])('writes %j so that a spreadsheet opens it as text: %s', (value, cell) => {
+    expect(csvText([{ Comments: value }])).toBe(`Comments\r\n${cell}\r\n`);
+  });
+
+  it.each([
     ['.', ''],
     [null, ''],
     [undefined, ''],

@@ -4,9 +4,20 @@ export type CsvRecord = Readonly<Record<string, unknown>>;
 const LINE_END = '\r\n';
 const QUOTE = '"';
 
-function quoted(value: unknown): string {
+// What a spreadsheet reads as the start of a formula; "'" before it makes the cell open as text.
+const FORMULA_START = /^[=+\-@\t\r]/;
+// A signed number or phone number ("+91 98220 09117", "-5", "-") is data, not a formula.
+const SIGNED_NUMBER = /^[+-][\d\s\-.()]*$/;
+const AS_TEXT = "'";
+
+/** A cell's text as a spreadsheet shows it: a formula from outside text is defused. */
+function cellText(value: unknown): string {
   const text = value === undefined || value === null ? '' : String(value);
-  return QUOTE + text.split(QUOTE).join(QUOTE + QUOTE) + QUOTE;
+  return FORMULA_START.test(text) && !SIGNED_NUMBER.test(text) ? AS_TEXT + text : text;
+}
+
+function quoted(value: unknown): string {
+  return QUOTE + cellText(value).split(QUOTE).join(QUOTE + QUOTE) + QUOTE;
 }
 
 /**

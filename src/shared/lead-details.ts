@@ -34,11 +34,6 @@ export function callLink(prefix: string, number: string): string {
   return 'tel:' + encodeURIComponent(prefix + number);
 }
 
-/** The mail link of an address, as the address stands. */
-export function mailLink(address: string): string {
-  return 'mailto:' + address;
-}
-
 /** The address-book contact of a lead. */
 export function leadContact(lead: LeadDetails): AddressBookContact {
   return {

@@ -1,4 +1,4 @@
-import { CategoryRow, CompanyRow, LeadListFilter, VisDetailsRow } from '../providers/lead-database/lead-rows';
+import { CategoryRow, CompanyRow, LeadListFilter, VisDetailsRow } from './lead-rows';
 import { ALL_RATINGS, isRating } from './lead-ratings';
 
 export type LeadSegment = 'Individual' | 'Company';

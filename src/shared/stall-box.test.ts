@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { StallRecord } from '../providers/local-json/stall-record';
+import { StallRecord } from './stall-record';
 import { percentPlacement, pointerBox, stallBox } from './stall-box';
 
 const stall = (startX: string, startY: string, mouseX: string, mouseY: string): StallRecord => ({

@@ -1,4 +1,4 @@
-import { StallRecord } from '../providers/local-json/stall-record';
+import { StallRecord } from './stall-record';
 
 /** The hall the plan viewers show. */
 export const PLAN_HALL_NO = 'O';

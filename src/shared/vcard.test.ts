@@ -9,6 +9,12 @@ describe('vCard text', () => {
     );
   });
 
+  it('writes no empty property for a lead without company, title, phone, e-mail or city', () => {
+    expect(vCardText({ name: 'Ravi', organization: '', title: null, cellPhone: undefined, workEmail: '', workLocality: null, note: '' })).toBe(
+      'BEGIN:VCARD\r\nVERSION:3.0\r\nN:;Ravi;;;\r\nFN:Ravi\r\nEND:VCARD\r\n',
+    );
+  });
+
   it('escapes separators and line breaks so that a value stays one value', () => {
     const card = vCardText({ name: 'A;B', note: 'one, two\nthree \\ four' });
     expect(card).toContain('N:;A\\;B;;;\r\n');
@@ -22,6 +28,17 @@ describe('vCard text', () => {
     expect(Buffer.byteLength(lines[start])).toBeLessThanOrEqual(75);
     expect(lines[start + 1].startsWith(' ')).toBe(true);
     expect(lines[start] + lines[start + 1].slice(1)).toBe(`NOTE:${note}`);
+  });
+
+  it('keeps every continuation of a long note within 75 octets, its leading blank included', () => {
+    const note = 'Wants the price list for the 2019 range with é and ü included. '.repeat(8);
+    const lines = vCardText({ name: 'X', note }).split('\r\n');
+    const start = lines.findIndex((line) => line.startsWith('NOTE:'));
+    const continuations = lines.slice(start + 1, lines.indexOf('END:VCARD'));
+    expect(continuations.length).toBeGreaterThanOrEqual(5);
+    for (const line of [lines[start], ...continuations]) expect(Buffer.byteLength(line)).toBeLessThanOrEqual(75);
+    expect(continuations.every((line) => line.startsWith(' '))).toBe(true);
+    expect(lines[start] + continuations.map((line) => line.slice(1)).join('')).toBe(`NOTE:${note}`);
   });
 });
 

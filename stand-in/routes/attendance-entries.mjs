@@ -87,3 +87,33 @@ export function registerAddEntries(router, path, { entries, idOf, make, dayPatte
     sendJson(res, 200, added);
   });
 }
+
+/**
+ * A control endpoint taking `{ "elements": [any JSON values], "at": n }` that makes every later reply
+ * of a list carry those elements as they are, inserted before the reply's entry number `at` (at the
+ * end when `at` is absent or past the end): how a test sends a reply holding `null` or an entry
+ * with a broken id. A reset removes them.
+ */
+export function registerBrokenElements(router, path, extra) {
+  router.post(path, (req, res, { body }) => {
+    const change = parseJson(body);
+    const at = change?.at ?? Number.MAX_SAFE_INTEGER;
+    if (!isJsonObject(change) || !Array.isArray(change.elements) || !Number.isInteger(at) || at < 0) {
+      sendError(res, 400, 'Expected { "elements": a JSON list, "at": a whole number (optional) }');
+      return;
+    }
+    extra().elements = change.elements;
+    extra().at = at;
+    sendJson(res, 200, { elements: change.elements.length });
+  });
+}
+
+/** The reply's list with the broken elements set through the control endpoint. */
+export function withBrokenElements(list, extra) {
+  const { elements, at } = extra();
+  if (elements.length === 0) return list;
+  return [...list.slice(0, at), ...elements, ...list.slice(at)];
+}
+
+/** The state of `registerBrokenElements`: no elements until a test sets some. */
+export const noBrokenElements = () => ({ elements: [], at: 0 });

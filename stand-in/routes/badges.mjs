@@ -2,7 +2,7 @@
 // the attendance host, and the lead service's sync endpoint.
 import { parseJson } from '../server.mjs';
 import { sendError, sendJson } from '../replies.mjs';
-import { entriesAfter, initialScannedVisitors, registerAddEntries, scannedVisitor, VISITORS } from './attendance-entries.mjs';
+import { entriesAfter, initialScannedVisitors, noBrokenElements, registerAddEntries, registerBrokenElements, scannedVisitor, VISITORS, withBrokenElements } from './attendance-entries.mjs';
 import { readJsonFixture } from './fixture-files.mjs';
 import { idAfter, isJsonObject, missingTexts } from './request-checks.mjs';
 
@@ -72,10 +72,11 @@ function jsonListPost(router, path, fields, message) {
 
 export default function registerBadges({ router, state }) {
   const scanned = state.area('scannedVisitors', initialScannedVisitors);
+  const brokenScanned = state.area('brokenScannedVisitors', noBrokenElements);
   const sync = state.area('leadSync', () => ({ nextId: 9001, received: [] }));
 
   lookup(router, '/attendance/lr/scanned_visitor/',
-    (id) => ({ status: 1, data: entriesAfter(scanned(), Number(id), (entry) => entry.SCAN_MST_ID) }), true);
+    (id) => ({ status: 1, data: withBrokenElements(entriesAfter(scanned(), Number(id), (entry) => entry.SCAN_MST_ID), brokenScanned) }), true);
   lookup(router, '/show/lr/master_visitor/', byBadge);
   lookup(router, '/show/lr/login/badge_id/', byBadge);
   lookup(router, '/show/lr/login/reg_id/', (id) => (VISITORS.some((v) => v.badge_id === id)
@@ -113,6 +114,8 @@ export default function registerBadges({ router, state }) {
   registerAddEntries(router, '/__control/scanned-visitor', {
     entries: scanned, idOf: (entry) => entry.SCAN_MST_ID, make: scannedVisitor, dayPattern: /^\d{4}-\d{2}-\d{2}$/, dayForm: 'YYYY-MM-DD', defaultDay: '2019-05-05',
   });
+
+  registerBrokenElements(router, '/__control/scanned-visitor-broken', brokenScanned);
 
   router.get('/__control/lead-sync', (req, res) => sendJson(res, 200, sync().received));
 }

@@ -3,7 +3,7 @@
 import { openEnvelope } from '../envelope.mjs';
 import { parseJson } from '../server.mjs';
 import { sendError, sendJson } from '../replies.mjs';
-import { entriesAfter, initialScanEntries, registerAddEntries, scanEntry } from './attendance-entries.mjs';
+import { entriesAfter, initialScanEntries, noBrokenElements, registerAddEntries, registerBrokenElements, scanEntry, withBrokenElements } from './attendance-entries.mjs';
 import { missingTexts } from './request-checks.mjs';
 
 /** Registers an envelope endpoint: `handle(data, res)` runs only for a valid envelope. */
@@ -25,6 +25,7 @@ function envelopeRoute(router, settings, path, handle) {
 
 export default function registerCron({ router, state, settings }) {
   const entries = state.area('scanEntries', initialScanEntries);
+  const brokenEntries = state.area('brokenScanEntries', noBrokenElements);
   const deviceTokens = state.area('deviceTokens', () => []);
 
   envelopeRoute(router, settings, '/show/cron/login', (data, res) => {
@@ -56,13 +57,15 @@ export default function registerCron({ router, state, settings }) {
       sendError(res, 400, 'attendance_id must be an entry id in decimal digits, as text');
       return;
     }
-    const list = entriesAfter(entries(), Number(data.attendance_id), (entry) => entry.attendance_id);
+    const list = withBrokenElements(entriesAfter(entries(), Number(data.attendance_id), (entry) => entry.attendance_id), brokenEntries);
     sendJson(res, 200, { error: false, message: `${list.length} entries`, data: list });
   });
 
   registerAddEntries(router, '/__control/scanentry', {
     entries, idOf: (entry) => entry.attendance_id, make: scanEntry, dayPattern: /^\d{2}-\d{2}-\d{4}$/, dayForm: 'DD-MM-YYYY', defaultDay: '21-12-2019',
   });
+
+  registerBrokenElements(router, '/__control/scanentry-broken', brokenEntries);
 
   router.get('/__control/device-tokens', (req, res) => sendJson(res, 200, deviceTokens()));
 }

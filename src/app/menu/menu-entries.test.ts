@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { UserDetailRecord } from '../identity/user-detail-record';
+import { UserDetailRecord } from '../../core/identity/user-detail-record';
 import { initialMenuEntries, isAttendanceEligible, menuAfterLogin, menuAfterLogout, menuAtStart, MenuState } from './menu-entries';
 
 const visitor: UserDetailRecord = { badge_name: 'VISITOR', badge_id: 'VIS900001' };

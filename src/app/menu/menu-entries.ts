@@ -1,4 +1,4 @@
-import { UserDetailRecord } from '../identity/user-detail-record';
+import { UserDetailRecord } from '../../core/identity/user-detail-record';
 
 /** One side-menu entry: its title (also what `openPage` dispatches on) and the page it opens. */
 export interface MenuEntry {

@@ -4,10 +4,10 @@ import { NetworkService } from '../../providers/network/network.service';
 import { UpdateCenterProvider } from '../../providers/update-center/update-center.provider';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { loadDatePatterns } from '../../shared/load-date-patterns';
-import { STORAGE_KEYS } from '../storage-keys';
-import { Alerts } from '../ui/alerts';
-import { LoaderHandle } from '../ui/dialog-types';
-import { Loaders } from '../ui/loaders';
+import { STORAGE_KEYS } from '../../core/storage-keys';
+import { Alerts } from '../../core/ui/alerts';
+import { LoaderHandle } from '../../core/ui/dialog-types';
+import { Loaders } from '../../core/ui/loaders';
 
 export const START_LOADER_TEXT = 'Fetching details...';
 export const UPDATE_LOADER_TEXT = 'Updating App Information';

@@ -1,7 +1,7 @@
-import { ShowServerLinks } from '../show-server-links';
-import { Alerts } from '../ui/alerts';
-import { Loaders } from '../ui/loaders';
-import { FakeAlerts, FakeLoaders } from '../ui/testing/fake-dialogs';
+import { ShowServerLinks } from '../../core/show-server-links';
+import { Alerts } from '../../core/ui/alerts';
+import { Loaders } from '../../core/ui/loaders';
+import { FakeAlerts, FakeLoaders } from '../../core/ui/testing/fake-dialogs';
 import { FakeAppPlatform } from '../../platform/testing/fake-app-platform';
 import { FakeDeviceInfo } from '../../platform/testing/fake-device-info';
 import { FakeKeyValueStore } from '../../platform/testing/fake-key-value-store';

@@ -7,10 +7,10 @@ import { DeviceInfo } from '../../platform/device-info';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { PageViewer } from '../../platform/page-viewer';
 import { loadDatePatterns } from '../../shared/load-date-patterns';
-import { readNewUser, writeNewUser } from '../identity/new-user-record';
-import { ShowServerLinks } from '../show-server-links';
-import { STORAGE_KEYS } from '../storage-keys';
-import { Alerts } from '../ui/alerts';
+import { readNewUser, writeNewUser } from '../../core/identity/new-user-record';
+import { ShowServerLinks } from '../../core/show-server-links';
+import { STORAGE_KEYS } from '../../core/storage-keys';
+import { Alerts } from '../../core/ui/alerts';
 import { DataFilesService } from './data-files.service';
 
 /** Offers newer data files and a newer app, and registers the push token of a signed-in account. */

@@ -1,5 +1,5 @@
 import { DataFileSources, DownloadedFileError, readExhibitorFile } from '../../providers/data-files/read-data-file';
-import { ExhibitorRecord } from '../../providers/local-json/exhibitor-record';
+import { ExhibitorRecord } from '../../shared/exhibitor-record';
 
 /** What a directory screen shows after reading the exhibitor list. */
 export interface DirectoryRead {

@@ -1,7 +1,7 @@
-import { StackNavController } from '../../app/navigation/testing/stack-nav-controller';
-import { Alerts } from '../../app/ui/alerts';
-import { FakeAlerts, FakeToasts } from '../../app/ui/testing/fake-dialogs';
-import { Toasts } from '../../app/ui/toasts';
+import { StackNavController } from '../../core/navigation/testing/stack-nav-controller';
+import { Alerts } from '../../core/ui/alerts';
+import { FakeAlerts, FakeToasts } from '../../core/ui/testing/fake-dialogs';
+import { Toasts } from '../../core/ui/toasts';
 import { FakeBarcodeScanner } from '../../platform/testing/fake-barcode-scanner';
 import { FakeKeyValueStore } from '../../platform/testing/fake-key-value-store';
 import { LeadDatabaseProvider } from '../../providers/lead-database/lead-database.provider';

@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
-import { readUserDetail } from '../../app/identity/user-detail-record';
-import { NavController } from '../../app/navigation/nav-controller';
-import { Alerts } from '../../app/ui/alerts';
-import { comingSoonAlert, leadRetrievalAlert, loginFirstAlert } from '../../app/ui/app-alerts';
+import { readUserDetail } from '../../core/identity/user-detail-record';
+import { NavController } from '../../core/navigation/nav-controller';
+import { Alerts } from '../../core/ui/alerts';
+import { comingSoonAlert, leadRetrievalAlert, loginFirstAlert } from '../../core/ui/app-alerts';
 import { BarcodeScanner } from '../../platform/barcode-scanner';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { LeadDatabaseProvider } from '../../providers/lead-database/lead-database.provider';

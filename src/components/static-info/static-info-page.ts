@@ -1,6 +1,6 @@
 import { Directive } from '@angular/core';
-import { NavController } from '../../app/navigation/nav-controller';
-import { NavParams } from '../../app/navigation/nav-params';
+import { NavController } from '../../core/navigation/nav-controller';
+import { NavParams } from '../../core/navigation/nav-params';
 
 /** The page the show-information screens return to when asked to go home. */
 export const HOME_PAGE = 'HomePage';

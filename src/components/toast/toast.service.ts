@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Toasts } from '../../app/ui/toasts';
+import { Toasts } from '../../core/ui/toasts';
 
 export const DEFAULT_TOAST_MS = 2000;
 

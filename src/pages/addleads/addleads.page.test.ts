@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { NavParams } from '../../app/navigation/nav-params';
-import { FakeNavController } from '../../app/navigation/testing/fake-nav-controller';
-import { Alerts } from '../../app/ui/alerts';
+import { NavParams } from '../../core/navigation/nav-params';
+import { FakeNavController } from '../../core/navigation/testing/fake-nav-controller';
+import { Alerts } from '../../core/ui/alerts';
 import { MemorySqliteBridge } from '../../platform/testing/memory-sqlite-bridge';
 import { EVENT, lead, peek, readyLeadStore, seedLeads } from '../../providers/lead-database/testing/lead-fixture';
-import { dialogFakes, exhibitorIdentity, settle, storageWith } from '../../shared/testing/lead-screens-fixture';
+import { dialogFakes, exhibitorIdentity, settle, storageWith } from '../testing/lead-screens-fixture';
 import { AddleadsPage } from './addleads.page';
 
 async function setUp(value: string[], { seed = true } = {}) {

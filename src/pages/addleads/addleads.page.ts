@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
-import { readUserDetail } from '../../app/identity/user-detail-record';
-import { NavController } from '../../app/navigation/nav-controller';
-import { NavParams } from '../../app/navigation/nav-params';
-import { Alerts } from '../../app/ui/alerts';
+import { readUserDetail } from '../../core/identity/user-detail-record';
+import { NavController } from '../../core/navigation/nav-controller';
+import { NavParams } from '../../core/navigation/nav-params';
+import { Alerts } from '../../core/ui/alerts';
 import { ToastService } from '../../components/toast/toast.service';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { LeadDatabaseProvider } from '../../providers/lead-database/lead-database.provider';

@@ -1,13 +1,13 @@
-import { NavParams } from '../../app/navigation/nav-params';
-import { StackNavController } from '../../app/navigation/testing/stack-nav-controller';
-import { Alerts } from '../../app/ui/alerts';
-import { FakeAlerts, FakeToasts } from '../../app/ui/testing/fake-dialogs';
-import { Toasts } from '../../app/ui/toasts';
+import { NavParams } from '../../core/navigation/nav-params';
+import { StackNavController } from '../../core/navigation/testing/stack-nav-controller';
+import { Alerts } from '../../core/ui/alerts';
+import { FakeAlerts, FakeToasts } from '../../core/ui/testing/fake-dialogs';
+import { Toasts } from '../../core/ui/toasts';
 import { ToastService } from '../../components/toast/toast.service';
 import { MemorySqliteBridge } from '../../platform/testing/memory-sqlite-bridge';
 import { NoteRow } from '../../providers/guide-database/guide-rows';
 import { keyValueStoreWith, ME, note, peekGuide, readyGuideStore, SOMEONE_ELSE } from '../../providers/guide-database/testing/guide-fixture';
-import { ExhibitorRecord } from '../../providers/local-json/exhibitor-record';
+import { ExhibitorRecord } from '../../shared/exhibitor-record';
 import { MynotelistPage } from '../mynotelist/mynotelist.page';
 import { AddnotePage } from './addnote.page';
 

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
-import { PageModule } from '../../app/navigation/page-module';
+import { PageModule } from '../../core/navigation/page-module';
 import { ComponentsModule } from '../../components/components.module';
 import { DatePickerModule } from '../../components/date-picker/date-picker.module';
 import { PlannerFormModule } from '../../components/planner-form/planner-form.module';

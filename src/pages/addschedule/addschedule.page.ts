@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
-import { NavController } from '../../app/navigation/nav-controller';
-import { NavParams } from '../../app/navigation/nav-params';
-import { Alerts } from '../../app/ui/alerts';
+import { NavController } from '../../core/navigation/nav-controller';
+import { NavParams } from '../../core/navigation/nav-params';
+import { Alerts } from '../../core/ui/alerts';
 import { ToastService } from '../../components/toast/toast.service';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { LocalNotifications } from '../../platform/local-notifications';

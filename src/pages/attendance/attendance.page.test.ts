@@ -1,7 +1,7 @@
 import '@angular/compiler';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeToasts } from '../../app/ui/testing/fake-dialogs';
-import { Toasts } from '../../app/ui/toasts';
+import { FakeToasts } from '../../core/ui/testing/fake-dialogs';
+import { Toasts } from '../../core/ui/toasts';
 import { ToastService } from '../../components/toast/toast.service';
 import { FakeNetworkConnection } from '../../platform/testing/fake-network-connection';
 import { FakePhoneLinks } from '../../platform/testing/fake-phone-links';
@@ -84,5 +84,11 @@ describe('per-day attendance screen', () => {
     page.mailSend({ badge_emailid: email } as never);
 
     expect(links.opened).toEqual([`mailto:${email}`]);
+  });
+
+  it('opens an e-mail to the address alone when it holds a query', () => {
+    page.mailSend({ badge_emailid: 'a@b.c?cc=victim@x.example&body=hi' } as never);
+
+    expect(links.opened).toEqual(['mailto:a@b.c%3Fcc%3Dvictim@x.example%26body%3Dhi']);
   });
 });

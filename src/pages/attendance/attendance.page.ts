@@ -5,6 +5,7 @@ import { ATTENDANCE_DAYS, DaySegment, FIRST_DAY } from '../../providers/day-atte
 import { DayAttendanceService } from '../../providers/day-attendance/day-attendance.service';
 import { SeminarAttendanceRow } from '../../providers/guide-database/guide-rows';
 import { NetworkService } from '../../providers/network/network.service';
+import { mailLink } from '../../shared/mail-link';
 
 export const DAY_ATTENDANCE_POLL_MS = 10000;
 
@@ -72,7 +73,7 @@ export class AttendancePage {
 
   /** Every day's card opens an e-mail to its visitor, Day 2 as well. */
   mailSend(row: SeminarAttendanceRow): void {
-    this.phoneLinks.open(`mailto:${row.badge_emailid ?? ''}`).catch((error: unknown) => console.error(error));
+    this.phoneLinks.open(mailLink(row.badge_emailid)).catch((error: unknown) => console.error(error));
   }
 
   presentToast(text: string): void {

@@ -1,6 +1,6 @@
 import '@angular/compiler';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeNavController } from '../../app/navigation/testing/fake-nav-controller';
+import { FakeNavController } from '../../core/navigation/testing/fake-nav-controller';
 import { MemorySqliteBridge } from '../../platform/testing/memory-sqlite-bridge';
 import { peekGuide, readyGuideStore } from '../../providers/guide-database/testing/guide-fixture';
 import { BUYER_REREAD_MS, BuyerlistPage } from './buyerlist.page';

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { NavController } from '../../app/navigation/nav-controller';
+import { NavController } from '../../core/navigation/nav-controller';
 import { BuyerItem, buyerItemOf } from '../../providers/buyer-notifications/buyer-item';
 import { GuideDatabaseProvider } from '../../providers/guide-database/guide-database.provider';
 import { BuyerDetailsRow } from '../../providers/guide-database/guide-rows';

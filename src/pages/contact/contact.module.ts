@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
-import { PageModule } from '../../app/navigation/page-module';
+import { PageModule } from '../../core/navigation/page-module';
 import { ComponentsModule } from '../../components/components.module';
 import { ContactPage } from './contact.page';
 

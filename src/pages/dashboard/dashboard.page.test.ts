@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { EVENT_TOPICS, Events } from '../../app/events';
-import { FakeNavController } from '../../app/navigation/testing/fake-nav-controller';
-import { Alerts } from '../../app/ui/alerts';
-import { FakeAlerts } from '../../app/ui/testing/fake-dialogs';
+import { EVENT_TOPICS, Events } from '../../core/events';
+import { FakeNavController } from '../../core/navigation/testing/fake-nav-controller';
+import { Alerts } from '../../core/ui/alerts';
+import { FakeAlerts } from '../../core/ui/testing/fake-dialogs';
 import { FakeAppFiles } from '../../platform/testing/fake-app-files';
 import { FakeBarcodeScanner } from '../../platform/testing/fake-barcode-scanner';
 import { FakeFileDownload } from '../../platform/testing/fake-file-download';
@@ -17,7 +17,7 @@ import { EVENT, lead, peek, readyLeadStore, seedLeads, show } from '../../provid
 import { NetworkService } from '../../providers/network/network.service';
 import { testSettings } from '../../providers/testing/test-settings';
 import { UpdateCenterProvider } from '../../providers/update-center/update-center.provider';
-import { badgeCode, dialogFakes, exhibitorIdentity, settle, storageWith } from '../../shared/testing/lead-screens-fixture';
+import { badgeCode, dialogFakes, exhibitorIdentity, settle, storageWith } from '../testing/lead-screens-fixture';
 import { CHART_DELAY_MS, DashboardPage } from './dashboard.page';
 
 const BANNER_URL = '/show/lrweb/images/banner/banner-21.png';

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
-import { EVENT_TOPICS, EventHandler, Events } from '../../app/events';
-import { readUserDetail, UserDetailRecord } from '../../app/identity/user-detail-record';
-import { NavController } from '../../app/navigation/nav-controller';
+import { EVENT_TOPICS, EventHandler, Events } from '../../core/events';
+import { readUserDetail, UserDetailRecord } from '../../core/identity/user-detail-record';
+import { NavController } from '../../core/navigation/nav-controller';
 import { ToastService } from '../../components/toast/toast.service';
 import { AppFiles } from '../../platform/app-files';
 import { BarcodeScanner } from '../../platform/barcode-scanner';
@@ -13,7 +13,7 @@ import { DashboardCountArg, LeadTotals, readLeadTotals, readRatingCounts } from 
 import { capturesCompanies, dashboardScanRouting } from '../../providers/dashboard/dashboard-login';
 import { SyncService } from '../../providers/dashboard/sync.service';
 import { LeadDatabaseProvider } from '../../providers/lead-database/lead-database.provider';
-import { LoginRow } from '../../providers/lead-database/lead-rows';
+import { LoginRow } from '../../shared/lead-rows';
 import { NetworkService } from '../../providers/network/network.service';
 import { UpdateCenterProvider } from '../../providers/update-center/update-center.provider';
 import { scanBadge } from '../../shared/badge-scan';

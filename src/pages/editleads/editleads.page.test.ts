@@ -1,17 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { NavParams } from '../../app/navigation/nav-params';
-import { FakeNavController } from '../../app/navigation/testing/fake-nav-controller';
-import { UserDetailRecord } from '../../app/identity/user-detail-record';
+import { NavParams } from '../../core/navigation/nav-params';
+import { FakeNavController } from '../../core/navigation/testing/fake-nav-controller';
+import { UserDetailRecord } from '../../core/identity/user-detail-record';
 import { FakeAddressBook } from '../../platform/testing/fake-address-book';
 import { FakeAppFiles } from '../../platform/testing/fake-app-files';
 import { FakeAppPlatform } from '../../platform/testing/fake-app-platform';
 import { FakePhoneLinks } from '../../platform/testing/fake-phone-links';
 import { FakeShareSheet } from '../../platform/testing/fake-share-sheet';
 import { MemorySqliteBridge } from '../../platform/testing/memory-sqlite-bridge';
-import { VisDetailsRow } from '../../providers/lead-database/lead-rows';
+import { VisDetailsRow } from '../../shared/lead-rows';
 import { peek, readyLeadStore, seedLeads } from '../../providers/lead-database/testing/lead-fixture';
 import { detailShown, reminderTitle } from '../../shared/lead-details';
-import { dialogFakes, exhibitorIdentity, settle, storageWith } from '../../shared/testing/lead-screens-fixture';
+import { dialogFakes, exhibitorIdentity, settle, storageWith } from '../testing/lead-screens-fixture';
 import { EditleadsPage } from './editleads.page';
 
 const EXTERNAL = 'fake:///external/';

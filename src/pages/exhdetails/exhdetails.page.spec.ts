@@ -1,8 +1,8 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '../../app/navigation/nav-controller';
-import { NavParams } from '../../app/navigation/nav-params';
+import { NavController } from '../../core/navigation/nav-controller';
+import { NavParams } from '../../core/navigation/nav-params';
 import { ToastService } from '../../components/toast/toast.service';
 import { AppPlatform } from '../../platform/app-platform';
 import { KeyValueStore } from '../../platform/key-value-store';
@@ -10,7 +10,7 @@ import { PageViewer } from '../../platform/page-viewer';
 import { PhoneLinks } from '../../platform/phone-links';
 import { ExhibitorImageLinks } from '../../providers/exhibitor-images/exhibitor-image-links';
 import { GuideDatabaseProvider } from '../../providers/guide-database/guide-database.provider';
-import { ExhibitorRecord } from '../../providers/local-json/exhibitor-record';
+import { ExhibitorRecord } from '../../shared/exhibitor-record';
 import { LocalJsonProvider } from '../../providers/local-json/local-json.provider';
 import { NetworkService } from '../../providers/network/network.service';
 import { FavouriteMarks } from '../../providers/planner/favourite-marks';
@@ -39,6 +39,7 @@ const FULL = {
 } as ExhibitorRecord;
 
 const links = { logo: (name: string) => `logo/${name}`, product: (name: string) => `product/${name}` };
+const phoneLinks = { opened: [] as string[], open: async (link: string) => void phoneLinks.opened.push(link) };
 
 function render(fields: Partial<Record<keyof ExhibitorRecord, string | null>>) {
   const stub = (token: unknown) => ({ provide: token, useValue: {} });
@@ -48,7 +49,8 @@ function render(fields: Partial<Record<keyof ExhibitorRecord, string | null>>) {
     providers: [
       { provide: NavParams, useValue: new NavParams({ itemValue: { ...FULL, ...fields } }) },
       { provide: ExhibitorImageLinks, useValue: links },
-      ...[NavController, GuideDatabaseProvider, FavouriteMarks, NetworkService, PageViewer, PhoneLinks, ToastService, KeyValueStore, AppPlatform, LocalJsonProvider].map(stub),
+      { provide: PhoneLinks, useValue: phoneLinks },
+      ...[NavController, GuideDatabaseProvider, FavouriteMarks, NetworkService, PageViewer, ToastService, KeyValueStore, AppPlatform, LocalJsonProvider].map(stub),
     ],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
   });
@@ -64,6 +66,7 @@ function render(fields: Partial<Record<keyof ExhibitorRecord, string | null>>) {
     productHeading: () => text(element.querySelector('.products-card ion-card-title')),
     productCells: () => Array.from(element.querySelectorAll('.product-cell')).map((cell) => cell.querySelector('img')?.getAttribute('src') ?? null),
     profile: () => text(element.querySelector('.profile-card ion-card-content')),
+    tapRow: (icon: string) => element.querySelector<HTMLElement>(`.contact-card ion-item:has(ion-icon[name="${icon}"])`)?.click(),
   };
 }
 
@@ -85,6 +88,13 @@ describe('ExhdetailsPage rows', () => {
     expect(page.productHeading()).toBe('PRODUCTS');
     expect(page.productCells()).toEqual(['product/p1.png', 'product/p2.png', 'product/p3.png', 'product/p4.png']);
     expect(page.profile()).toBe('Castings since 1994.');
+  });
+
+  it('opens a mail to the address alone when the e-mail text holds a query', () => {
+    phoneLinks.opened = [];
+    const page = render({ EMAIL1: 'a@b.c?cc=victim@x.example&body=hi' });
+    page.tapRow('at');
+    expect(phoneLinks.opened).toEqual(['mailto:a@b.c%3Fcc%3Dvictim@x.example%26body%3Dhi']);
   });
 
   it('hides the rows of null and empty fields, keeping an empty products card and no profile card', () => {

@@ -1,12 +1,12 @@
 import '@angular/compiler';
 import { of } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { ShowServerLinks } from '../../app/show-server-links';
-import { STORAGE_KEYS } from '../../app/storage-keys';
-import { NavController } from '../../app/navigation/nav-controller';
-import { NavParams } from '../../app/navigation/nav-params';
-import { FakeToasts } from '../../app/ui/testing/fake-dialogs';
-import { Toasts } from '../../app/ui/toasts';
+import { ShowServerLinks } from '../../core/show-server-links';
+import { STORAGE_KEYS } from '../../core/storage-keys';
+import { NavController } from '../../core/navigation/nav-controller';
+import { NavParams } from '../../core/navigation/nav-params';
+import { FakeToasts } from '../../core/ui/testing/fake-dialogs';
+import { Toasts } from '../../core/ui/toasts';
 import { ToastService } from '../../components/toast/toast.service';
 import { environment } from '../../environments/environment.local';
 import { FakeAppPlatform } from '../../platform/testing/fake-app-platform';
@@ -18,7 +18,7 @@ import { MemorySqliteBridge } from '../../platform/testing/memory-sqlite-bridge'
 import { ExhibitorImageLinks } from '../../providers/exhibitor-images/exhibitor-image-links';
 import { GuideDatabaseProvider } from '../../providers/guide-database/guide-database.provider';
 import { peekGuide } from '../../providers/guide-database/testing/guide-fixture';
-import { ExhibitorRecord } from '../../providers/local-json/exhibitor-record';
+import { ExhibitorRecord } from '../../shared/exhibitor-record';
 import { LocalJsonProvider } from '../../providers/local-json/local-json.provider';
 import { NetworkService } from '../../providers/network/network.service';
 import { FavouriteMarks } from '../../providers/planner/favourite-marks';

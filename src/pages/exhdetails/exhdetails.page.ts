@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { readUserDetail, UserDetailRecord } from '../../app/identity/user-detail-record';
-import { NavController } from '../../app/navigation/nav-controller';
-import { NavParams } from '../../app/navigation/nav-params';
+import { readUserDetail, UserDetailRecord } from '../../core/identity/user-detail-record';
+import { NavController } from '../../core/navigation/nav-controller';
+import { NavParams } from '../../core/navigation/nav-params';
 import { ToastService } from '../../components/toast/toast.service';
 import { AppPlatform } from '../../platform/app-platform';
 import { KeyValueStore } from '../../platform/key-value-store';
@@ -10,11 +10,12 @@ import { PageViewer } from '../../platform/page-viewer';
 import { PhoneLinks } from '../../platform/phone-links';
 import { ExhibitorImageLinks } from '../../providers/exhibitor-images/exhibitor-image-links';
 import { GuideDatabaseProvider } from '../../providers/guide-database/guide-database.provider';
-import { ExhibitorRecord } from '../../providers/local-json/exhibitor-record';
+import { ExhibitorRecord } from '../../shared/exhibitor-record';
 import { LocalJsonProvider } from '../../providers/local-json/local-json.provider';
 import { NetworkService } from '../../providers/network/network.service';
 import { candidateFavourite, FavouriteCandidate, FavouriteStatus } from '../../providers/planner/favourite-candidates';
 import { FavouriteMarks } from '../../providers/planner/favourite-marks';
+import { mailLink } from '../../shared/mail-link';
 import { storeReady } from '../../shared/store-ready';
 import { websiteAddress } from '../../shared/website-address';
 
@@ -35,6 +36,7 @@ export class ExhdetailsPage {
   isFav = false;
   /** The packaged exhibitor list as `getExhdetails` last read it. */
   exhibitorList: ExhibitorRecord[] = [];
+  readonly mailLink = mailLink;
 
   constructor(
     private readonly navCtrl: NavController,

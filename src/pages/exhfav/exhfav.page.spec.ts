@@ -1,12 +1,12 @@
 import { of, throwError } from 'rxjs';
-import { StackNavController } from '../../app/navigation/testing/stack-nav-controller';
-import { FakeToasts } from '../../app/ui/testing/fake-dialogs';
-import { Toasts } from '../../app/ui/toasts';
+import { StackNavController } from '../../core/navigation/testing/stack-nav-controller';
+import { FakeToasts } from '../../core/ui/testing/fake-dialogs';
+import { Toasts } from '../../core/ui/toasts';
 import { ToastService } from '../../components/toast/toast.service';
 import { FakeAppPlatform } from '../../platform/testing/fake-app-platform';
 import { MemorySqliteBridge } from '../../platform/testing/memory-sqlite-bridge';
 import { favourite, keyValueStoreWith, ME, peekGuide, readyGuideStore, SOMEONE_ELSE } from '../../providers/guide-database/testing/guide-fixture';
-import { ExhibitorRecord } from '../../providers/local-json/exhibitor-record';
+import { ExhibitorRecord } from '../../shared/exhibitor-record';
 import { LocalJsonProvider } from '../../providers/local-json/local-json.provider';
 import { FavouriteMarks } from '../../providers/planner/favourite-marks';
 import { withHeaders } from '../../shared/letter-headers';

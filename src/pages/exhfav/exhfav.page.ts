@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { readUserDetail } from '../../app/identity/user-detail-record';
-import { NavController } from '../../app/navigation/nav-controller';
+import { readUserDetail } from '../../core/identity/user-detail-record';
+import { NavController } from '../../core/navigation/nav-controller';
 import { ToastService } from '../../components/toast/toast.service';
 import { AppPlatform } from '../../platform/app-platform';
 import { KeyValueStore } from '../../platform/key-value-store';

@@ -1,10 +1,10 @@
 import '@angular/compiler';
 import { of } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { NavController } from '../../app/navigation/nav-controller';
-import { NavParams } from '../../app/navigation/nav-params';
+import { NavController } from '../../core/navigation/nav-controller';
+import { NavParams } from '../../core/navigation/nav-params';
 import { FakeAppFiles } from '../../platform/testing/fake-app-files';
-import { ExhibitorRecord } from '../../providers/local-json/exhibitor-record';
+import { ExhibitorRecord } from '../../shared/exhibitor-record';
 import { LocalJsonProvider } from '../../providers/local-json/local-json.provider';
 import { UpdateCenterProvider } from '../../providers/update-center/update-center.provider';
 import { ExhibitorlistPage } from './exhibitorlist.page';

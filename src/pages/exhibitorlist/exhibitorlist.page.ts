@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
-import { NavController } from '../../app/navigation/nav-controller';
-import { NavParams } from '../../app/navigation/nav-params';
+import { NavController } from '../../core/navigation/nav-controller';
+import { NavParams } from '../../core/navigation/nav-params';
 import { readDirectory } from '../../components/directory-list/read-directory';
 import { AppFiles } from '../../platform/app-files';
-import { ExhibitorRecord } from '../../providers/local-json/exhibitor-record';
+import { ExhibitorRecord } from '../../shared/exhibitor-record';
 import { LocalJsonProvider } from '../../providers/local-json/local-json.provider';
 import { UpdateCenterProvider } from '../../providers/update-center/update-center.provider';
 import { companyName } from '../../shared/exhibitor-names';

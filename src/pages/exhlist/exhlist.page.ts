@@ -1,13 +1,13 @@
 import { Component } from '@angular/core';
-import { readUserDetail, UserDetailRecord } from '../../app/identity/user-detail-record';
-import { NavController } from '../../app/navigation/nav-controller';
-import { Alerts } from '../../app/ui/alerts';
-import { loginFirstAlert } from '../../app/ui/app-alerts';
+import { readUserDetail, UserDetailRecord } from '../../core/identity/user-detail-record';
+import { NavController } from '../../core/navigation/nav-controller';
+import { Alerts } from '../../core/ui/alerts';
+import { loginFirstAlert } from '../../core/ui/app-alerts';
 import { readDirectory } from '../../components/directory-list/read-directory';
 import { AppFiles } from '../../platform/app-files';
 import { AppPlatform } from '../../platform/app-platform';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { ExhibitorRecord } from '../../providers/local-json/exhibitor-record';
+import { ExhibitorRecord } from '../../shared/exhibitor-record';
 import { LocalJsonProvider } from '../../providers/local-json/local-json.provider';
 import { UpdateCenterProvider } from '../../providers/update-center/update-center.provider';
 import { companyName } from '../../shared/exhibitor-names';

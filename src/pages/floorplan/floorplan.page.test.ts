@@ -1,10 +1,10 @@
 import '@angular/compiler';
 import { of, throwError } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { NavController } from '../../app/navigation/nav-controller';
+import { NavController } from '../../core/navigation/nav-controller';
 import { FakeGestures } from '../../platform/testing/fake-gestures';
 import { LocalJsonProvider } from '../../providers/local-json/local-json.provider';
-import { StallRecord } from '../../providers/local-json/stall-record';
+import { StallRecord } from '../../shared/stall-record';
 import { FloorplanPage } from './floorplan.page';
 
 const stall = (stall_no: string, hall_no = 'O'): StallRecord => ({ hall_no, stall_no, startX: '10.5', startY: '33.17', mouseX: '3.13', mouseY: '2.44' });

@@ -1,10 +1,10 @@
 import { Component, ElementRef, ViewChild } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { NavController } from '../../app/navigation/nav-controller';
+import { NavController } from '../../core/navigation/nav-controller';
 import { Gestures, GestureWatch } from '../../platform/gestures';
 import { PACKAGED_HALL_IMAGE } from '../../providers/data-files/data-file-names';
 import { LocalJsonProvider } from '../../providers/local-json/local-json.provider';
-import { StallRecord } from '../../providers/local-json/stall-record';
+import { StallRecord } from '../../shared/stall-record';
 import { initialDoubleTapZoom } from '../../shared/double-tap-zoom';
 import { percentPlacement, PercentPlacement, stallBox, stallsOfHall } from '../../shared/stall-box';
 import { watchDoubleTapZoom } from '../../shared/watch-double-tap-zoom';

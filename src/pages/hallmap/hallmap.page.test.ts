@@ -1,18 +1,18 @@
 import '@angular/compiler';
 import { of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavController } from '../../app/navigation/nav-controller';
-import { NavParams } from '../../app/navigation/nav-params';
-import { STORAGE_KEYS } from '../../app/storage-keys';
-import { ActionSheets } from '../../app/ui/action-sheets';
-import { Alerts } from '../../app/ui/alerts';
-import { FakeActionSheets, FakeAlerts } from '../../app/ui/testing/fake-dialogs';
+import { NavController } from '../../core/navigation/nav-controller';
+import { NavParams } from '../../core/navigation/nav-params';
+import { STORAGE_KEYS } from '../../core/storage-keys';
+import { ActionSheets } from '../../core/ui/action-sheets';
+import { Alerts } from '../../core/ui/alerts';
+import { FakeActionSheets, FakeAlerts } from '../../core/ui/testing/fake-dialogs';
 import { FakeAppFiles } from '../../platform/testing/fake-app-files';
 import { FakeGestures } from '../../platform/testing/fake-gestures';
 import { FakeKeyValueStore } from '../../platform/testing/fake-key-value-store';
-import { ExhibitorRecord } from '../../providers/local-json/exhibitor-record';
+import { ExhibitorRecord } from '../../shared/exhibitor-record';
 import { LocalJsonProvider } from '../../providers/local-json/local-json.provider';
-import { StallRecord } from '../../providers/local-json/stall-record';
+import { StallRecord } from '../../shared/stall-record';
 import { UpdateCenterProvider } from '../../providers/update-center/update-center.provider';
 import { HallmapPage, NO_POINTER } from './hallmap.page';
 

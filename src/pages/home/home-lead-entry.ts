@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
-import { readUserDetail } from '../../app/identity/user-detail-record';
-import { STORAGE_KEYS } from '../../app/storage-keys';
+import { readUserDetail } from '../../core/identity/user-detail-record';
+import { STORAGE_KEYS } from '../../core/storage-keys';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { ShowApiProvider } from '../../providers/show-api/show-api.provider';
 

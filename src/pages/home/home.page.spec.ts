@@ -1,11 +1,11 @@
 import { of, throwError } from 'rxjs';
-import { AppBackButton } from '../../app/back-button/app-back-button';
-import { Events } from '../../app/events';
-import { StackNavController } from '../../app/navigation/testing/stack-nav-controller';
-import { ShowServerLinks } from '../../app/show-server-links';
-import { Alerts } from '../../app/ui/alerts';
-import { FakeAlerts, FakeToasts } from '../../app/ui/testing/fake-dialogs';
-import { Toasts } from '../../app/ui/toasts';
+import { AppBackButton } from '../../core/back-button/app-back-button';
+import { Events } from '../../core/events';
+import { StackNavController } from '../../core/navigation/testing/stack-nav-controller';
+import { ShowServerLinks } from '../../core/show-server-links';
+import { Alerts } from '../../core/ui/alerts';
+import { FakeAlerts, FakeToasts } from '../../core/ui/testing/fake-dialogs';
+import { Toasts } from '../../core/ui/toasts';
 import { ToastService } from '../../components/toast/toast.service';
 import { AppSettings } from '../../environments/settings';
 import { FakeAppFiles } from '../../platform/testing/fake-app-files';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { NavParams } from '../../app/navigation/nav-params';
-import { FakeNavController } from '../../app/navigation/testing/fake-nav-controller';
-import { UserDetailRecord } from '../../app/identity/user-detail-record';
-import { FakeAlerts } from '../../app/ui/testing/fake-dialogs';
+import { NavParams } from '../../core/navigation/nav-params';
+import { FakeNavController } from '../../core/navigation/testing/fake-nav-controller';
+import { UserDetailRecord } from '../../core/identity/user-detail-record';
+import { FakeAlerts } from '../../core/ui/testing/fake-dialogs';
 import { FakeAppFiles } from '../../platform/testing/fake-app-files';
 import { FakeAppPlatform } from '../../platform/testing/fake-app-platform';
 import { FakeEmailComposer } from '../../platform/testing/fake-email-composer';
@@ -10,7 +10,7 @@ import { FakeKeyboard } from '../../platform/testing/fake-keyboard';
 import { LeadCsvProvider } from '../../providers/lead-csv/lead-csv.provider';
 import { LeadDatabaseProvider } from '../../providers/lead-database/lead-database.provider';
 import { companyLead, EVENT, EXHIBITOR, lead, readyLeadStore, seedLeads, show } from '../../providers/lead-database/testing/lead-fixture';
-import { exhibitorIdentity, settle, storageWith } from '../../shared/testing/lead-screens-fixture';
+import { exhibitorIdentity, settle, storageWith } from '../testing/lead-screens-fixture';
 import { LeadlistPage } from './leadlist.page';
 
 async function seededStore(): Promise<LeadDatabaseProvider> {

@@ -1,12 +1,12 @@
 import { Component } from '@angular/core';
-import { readUserDetail, UserDetailRecord } from '../../app/identity/user-detail-record';
-import { NavController } from '../../app/navigation/nav-controller';
-import { NavParams } from '../../app/navigation/nav-params';
+import { readUserDetail, UserDetailRecord } from '../../core/identity/user-detail-record';
+import { NavController } from '../../core/navigation/nav-controller';
+import { NavParams } from '../../core/navigation/nav-params';
 import { Keyboard } from '../../platform/keyboard';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { LeadCsvProvider } from '../../providers/lead-csv/lead-csv.provider';
 import { LeadDatabaseProvider } from '../../providers/lead-database/lead-database.provider';
-import { CategoryRow, CompanyRow, VisDetailsRow } from '../../providers/lead-database/lead-rows';
+import { CategoryRow, CompanyRow, VisDetailsRow } from '../../shared/lead-rows';
 import { avatarBackground, categoryValue, emptyStateTexts, fetchLeadLists, InfiniteScroller, LEAD_PAGE_SIZE, LeadSegment, leadListFilter, leadListStart, ratingAvatar, searchMode } from '../../shared/lead-list';
 import { SearchEvent, searchText } from '../../shared/name-search';
 import { storeReady } from '../../shared/store-ready';

@@ -1,7 +1,7 @@
 import '@angular/compiler';
 import { describe, expect, it } from 'vitest';
-import { FakeNavController } from '../../app/navigation/testing/fake-nav-controller';
-import { NavParams } from '../../app/navigation/nav-params';
+import { FakeNavController } from '../../core/navigation/testing/fake-nav-controller';
+import { NavParams } from '../../core/navigation/nav-params';
 import { ListPage } from './list.page';
 
 describe('ListPage', () => {

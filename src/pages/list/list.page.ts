@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
-import { NavController } from '../../app/navigation/nav-controller';
-import { NavParams } from '../../app/navigation/nav-params';
+import { NavController } from '../../core/navigation/nav-controller';
+import { NavParams } from '../../core/navigation/nav-params';
 import { DEMO_LIST_ICONS, DemoListItem, drawDemoListItems } from '../../shared/demo-list-items';
 
 @Component({

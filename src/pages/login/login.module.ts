@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
-import { PageModule } from '../../app/navigation/page-module';
+import { PageModule } from '../../core/navigation/page-module';
 import { ComponentsModule } from '../../components/components.module';
 import { NetworkService } from '../../providers/network/network.service';
 import { ShowApiProvider } from '../../providers/show-api/show-api.provider';

@@ -1,9 +1,9 @@
 import '@angular/compiler';
 import { describe, expect, it } from 'vitest';
-import { STORAGE_KEYS } from '../../app/storage-keys';
-import { FakeNavController } from '../../app/navigation/testing/fake-nav-controller';
-import { FakeToasts } from '../../app/ui/testing/fake-dialogs';
-import { Toasts } from '../../app/ui/toasts';
+import { STORAGE_KEYS } from '../../core/storage-keys';
+import { FakeNavController } from '../../core/navigation/testing/fake-nav-controller';
+import { FakeToasts } from '../../core/ui/testing/fake-dialogs';
+import { Toasts } from '../../core/ui/toasts';
 import { ToastService } from '../../components/toast/toast.service';
 import { environment } from '../../environments/environment.local';
 import { FakeKeyValueStore } from '../../platform/testing/fake-key-value-store';
@@ -92,5 +92,33 @@ describe('LoginPage', () => {
     await page.loginusernew();
 
     expect([toasts.shown, nav.calls, [...storage.values.keys()]]).toEqual([[], [], []]);
+  });
+
+  it.each([
+    ['an object', { text: 'no' }],
+    ['a number', 403],
+    ['missing', undefined],
+    ['empty', ''],
+  ])('shows "Login failed" for a refusal whose message is %s', async (_case, message) => {
+    const { page, http, toasts } = setUp();
+    http.reply(LOGIN_URL, { error: true, message });
+    page.newuser = { username: 'exhibitor1', pass: 'wrong' };
+
+    await page.loginusernew();
+
+    expect(toasts.messages()).toEqual(['Login failed']);
+  });
+
+  it('sends one request for taps made while one is on its way, and returns once', async () => {
+    const { page, http, nav, sent } = setUp();
+    http.reply(LOGIN_URL, { error: false, message: 'ok', data: { login_id: '41' } });
+    page.newuser = { username: 'exhibitor1', pass: 'Expo@2019' };
+
+    await Promise.all([page.loginusernew(), page.loginusernew(), page.loginusernew()]);
+
+    expect(sent()).toHaveLength(1);
+    expect(nav.calls).toEqual([{ op: 'pop' }]);
+    await page.loginusernew();
+    expect(sent()).toHaveLength(2);
   });
 });

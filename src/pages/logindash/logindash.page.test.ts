@@ -1,11 +1,11 @@
 import '@angular/compiler';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NavParams } from '../../app/navigation/nav-params';
-import { FakeNavController } from '../../app/navigation/testing/fake-nav-controller';
-import { STORAGE_KEYS } from '../../app/storage-keys';
-import { Alerts } from '../../app/ui/alerts';
-import { FakeAlerts, FakeToasts } from '../../app/ui/testing/fake-dialogs';
-import { Toasts } from '../../app/ui/toasts';
+import { NavParams } from '../../core/navigation/nav-params';
+import { FakeNavController } from '../../core/navigation/testing/fake-nav-controller';
+import { STORAGE_KEYS } from '../../core/storage-keys';
+import { Alerts } from '../../core/ui/alerts';
+import { FakeAlerts, FakeToasts } from '../../core/ui/testing/fake-dialogs';
+import { Toasts } from '../../core/ui/toasts';
 import { ToastService } from '../../components/toast/toast.service';
 import { FakeKeyValueStore } from '../../platform/testing/fake-key-value-store';
 import { LogindashPage, TILE_FLASH_MS } from './logindash.page';

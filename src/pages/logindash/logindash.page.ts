@@ -1,10 +1,10 @@
 import { Component } from '@angular/core';
-import { NewUserRecord, readNewUser } from '../../app/identity/new-user-record';
-import { readUserDetail, UserDetailRecord } from '../../app/identity/user-detail-record';
-import { NavController } from '../../app/navigation/nav-controller';
-import { NavParams } from '../../app/navigation/nav-params';
-import { Alerts } from '../../app/ui/alerts';
-import { leadRetrievalAlert } from '../../app/ui/app-alerts';
+import { NewUserRecord, readNewUser } from '../../core/identity/new-user-record';
+import { readUserDetail, UserDetailRecord } from '../../core/identity/user-detail-record';
+import { NavController } from '../../core/navigation/nav-controller';
+import { NavParams } from '../../core/navigation/nav-params';
+import { Alerts } from '../../core/ui/alerts';
+import { leadRetrievalAlert } from '../../core/ui/app-alerts';
 import { ToastService } from '../../components/toast/toast.service';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { MenuTile, menuRows } from './menu-tiles';

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { NavController } from '../../app/navigation/nav-controller';
+import { NavController } from '../../core/navigation/nav-controller';
 import { ToastService } from '../../components/toast/toast.service';
 import { FavouriteRow } from '../../providers/guide-database/guide-rows';
 import { withoutRepeats } from '../../providers/planner/favourite-candidates';

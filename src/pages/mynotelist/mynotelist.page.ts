@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
-import { NavController } from '../../app/navigation/nav-controller';
-import { NavParams } from '../../app/navigation/nav-params';
+import { NavController } from '../../core/navigation/nav-controller';
+import { NavParams } from '../../core/navigation/nav-params';
 import { GuideDatabaseProvider } from '../../providers/guide-database/guide-database.provider';
 import { NoteRow } from '../../providers/guide-database/guide-rows';
-import { ExhibitorRecord } from '../../providers/local-json/exhibitor-record';
+import { ExhibitorRecord } from '../../shared/exhibitor-record';
 import { addPlannerEntry, readPlannerList } from '../../providers/planner/planner-lists';
 import { PLANNER_KEYS } from '../../providers/planner/planner-store-keys';
 

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { NavController } from '../../app/navigation/nav-controller';
+import { NavController } from '../../core/navigation/nav-controller';
 
 /** A schedule screen whose only control opens an empty schedule form. */
 @Component({

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { NavParams } from '../../app/navigation/nav-params';
-import { FakeNavController } from '../../app/navigation/testing/fake-nav-controller';
-import { SideMenu } from '../../app/ui/side-menu';
+import { NavParams } from '../../core/navigation/nav-params';
+import { FakeNavController } from '../../core/navigation/testing/fake-nav-controller';
+import { SideMenu } from '../../core/ui/side-menu';
 import { FakeLocalNotifications } from '../../platform/testing/fake-local-notifications';
 import { MemorySqliteBridge } from '../../platform/testing/memory-sqlite-bridge';
 import { peek, readyLeadStore, seedLeads } from '../../providers/lead-database/testing/lead-fixture';
-import { dialogFakes, exhibitorIdentity, settle, storageWith } from '../../shared/testing/lead-screens-fixture';
+import { dialogFakes, exhibitorIdentity, settle, storageWith } from '../testing/lead-screens-fixture';
 import { ReminderPage } from './reminder.page';
 
 class FakeSideMenu {

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
-import { NavController } from '../../app/navigation/nav-controller';
-import { NavParams } from '../../app/navigation/nav-params';
+import { NavController } from '../../core/navigation/nav-controller';
+import { NavParams } from '../../core/navigation/nav-params';
 import { HOTEL_PACKAGES, TRANSFER_CARDS } from './travel-offers';
 
 @Component({

@@ -1,8 +1,8 @@
 import '@angular/compiler';
 import { ElementRef } from '@angular/core';
 import { describe, expect, it, vi } from 'vitest';
-import { FakeNavController } from '../../app/navigation/testing/fake-nav-controller';
-import { NavParams } from '../../app/navigation/nav-params';
+import { FakeNavController } from '../../core/navigation/testing/fake-nav-controller';
+import { NavParams } from '../../core/navigation/nav-params';
 import { environment } from '../../environments/environment.local';
 import { FakeMapService } from '../../platform/testing/fake-map-service';
 import { VenuePage } from './venue.page';

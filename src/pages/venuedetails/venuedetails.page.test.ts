@@ -1,7 +1,7 @@
 import '@angular/compiler';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeNavController } from '../../app/navigation/testing/fake-nav-controller';
-import { NavParams } from '../../app/navigation/nav-params';
+import { FakeNavController } from '../../core/navigation/testing/fake-nav-controller';
+import { NavParams } from '../../core/navigation/nav-params';
 import { environment } from '../../environments/environment.local';
 import { FakeAppPlatform } from '../../platform/testing/fake-app-platform';
 import { FakeNavigationLauncher } from '../../platform/testing/fake-navigation-launcher';

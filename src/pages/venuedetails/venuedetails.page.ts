@@ -1,6 +1,6 @@
 import { Component, Inject } from '@angular/core';
-import { NavController } from '../../app/navigation/nav-controller';
-import { NavParams } from '../../app/navigation/nav-params';
+import { NavController } from '../../core/navigation/nav-controller';
+import { NavParams } from '../../core/navigation/nav-params';
 import { StaticInfoPage } from '../../components/static-info/static-info-page';
 import { APP_SETTINGS, AppSettings } from '../../environments/settings';
 import { AppPlatform } from '../../platform/app-platform';

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
-import { NavigationModule } from '../../app/navigation/navigation.module';
-import { PageModule } from '../../app/navigation/page-module';
+import { NavigationModule } from '../../core/navigation/navigation.module';
+import { PageModule } from '../../core/navigation/page-module';
 import { VisattendancedetailsPage } from './visattendancedetails.page';
 
 @NgModule({

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavParams } from '../../app/navigation/nav-params';
+import { NavParams } from '../../core/navigation/nav-params';
 import { ListedVisitor } from '../../providers/visitor-attendance/attendance-list';
 import { VisattendancedetailsPage } from './visattendancedetails.page';
 
@@ -44,6 +44,14 @@ describe('VisattendancedetailsPage', () => {
     expect(heading()).toBe('Hans');
     expect(rows()).toEqual(['Weber Antriebstechnik', 'Sourcing Lead', 'h.weber@weber-antrieb.example', 'Stuttgart, Germany']);
     expect(fixture.nativeElement.querySelector('a').getAttribute('href')).toBe('mailto:h.weber@weber-antrieb.example');
+  });
+
+  it('links an e-mail text holding a query to the address alone, and shows it as it stands', () => {
+    const email = 'a@b.c?cc=victim@x.example&body=hi';
+    const { rows, fixture } = render({ email });
+
+    expect(rows()).toContain(email);
+    expect(fixture.nativeElement.querySelector('a').getAttribute('href')).toBe('mailto:a@b.c%3Fcc%3Dvictim@x.example%26body%3Dhi');
   });
 
   it.each([

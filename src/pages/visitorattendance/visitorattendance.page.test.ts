@@ -1,11 +1,11 @@
 import '@angular/compiler';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NavParams } from '../../app/navigation/nav-params';
-import { FakeNavController } from '../../app/navigation/testing/fake-nav-controller';
-import { STORAGE_KEYS } from '../../app/storage-keys';
-import { ActionSheets } from '../../app/ui/action-sheets';
-import { Alerts } from '../../app/ui/alerts';
-import { FakeActionSheets, FakeAlerts } from '../../app/ui/testing/fake-dialogs';
+import { NavParams } from '../../core/navigation/nav-params';
+import { FakeNavController } from '../../core/navigation/testing/fake-nav-controller';
+import { STORAGE_KEYS } from '../../core/storage-keys';
+import { ActionSheets } from '../../core/ui/action-sheets';
+import { Alerts } from '../../core/ui/alerts';
+import { FakeActionSheets, FakeAlerts } from '../../core/ui/testing/fake-dialogs';
 import { environment } from '../../environments/environment.local';
 import { FakeAppFiles } from '../../platform/testing/fake-app-files';
 import { FakeAppPlatform } from '../../platform/testing/fake-app-platform';

@@ -3,6 +3,7 @@ import { AddressBook } from '../address-book';
 import { AppFiles } from '../app-files';
 import { AppPlatform } from '../app-platform';
 import { BarcodeScanner } from '../barcode-scanner';
+import { DatabaseFilesClaim } from '../database-files-claim';
 import { DeviceInfo } from '../device-info';
 import { EmailComposer } from '../email-composer';
 import { FileDownload } from '../file-download';
@@ -27,6 +28,7 @@ import { FakeAddressBook } from './fake-address-book';
 import { FakeAppFiles } from './fake-app-files';
 import { FakeAppPlatform } from './fake-app-platform';
 import { FakeBarcodeScanner } from './fake-barcode-scanner';
+import { FakeDatabaseFilesClaim } from './fake-database-files-claim';
 import { FakeDeviceInfo } from './fake-device-info';
 import { FakeEmailComposer } from './fake-email-composer';
 import { FakeFileDownload } from './fake-file-download';
@@ -70,6 +72,7 @@ export function provideFakePlatform(): Provider[] {
     fake(HardwareBackButton, FakeHardwareBackButton, () => new FakeHardwareBackButton()),
     fake(BarcodeScanner, FakeBarcodeScanner, () => new FakeBarcodeScanner()),
     fake(SqliteBridge, MemorySqliteBridge, () => new MemorySqliteBridge()),
+    fake(DatabaseFilesClaim, FakeDatabaseFilesClaim, () => new FakeDatabaseFilesClaim()),
     fake(Gestures, FakeGestures, () => new FakeGestures()),
     fake(AddressBook, FakeAddressBook, () => new FakeAddressBook()),
     fake(PieChartDrawer, FakePieChartDrawer, () => new FakePieChartDrawer()),

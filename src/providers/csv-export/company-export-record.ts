@@ -1,4 +1,4 @@
-import { CompanyRow } from '../lead-database/lead-rows';
+import { CompanyRow } from '../../shared/lead-rows';
 import { CsvRecord } from '../../shared/csv-text';
 
 /** One row of "Booths.csv": a company lead, every value as stored. */

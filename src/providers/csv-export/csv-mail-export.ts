@@ -1,9 +1,9 @@
-import { Alerts } from '../../app/ui/alerts';
+import { Alerts } from '../../core/ui/alerts';
 import { AppFiles } from '../../platform/app-files';
 import { EmailComposer } from '../../platform/email-composer';
 import { csvText, CsvRecord } from '../../shared/csv-text';
 import { LeadDatabaseProvider } from '../lead-database/lead-database.provider';
-import { CompanyRow } from '../lead-database/lead-rows';
+import { CompanyRow } from '../../shared/lead-rows';
 import { companyExportRecordOf } from './company-export-record';
 import { EXPORT_FILES, exportFilePath, writeExportFile } from './export-files';
 import { mailExportFiles } from './mail-export-files';

@@ -1,4 +1,4 @@
-import { Alerts } from '../../app/ui/alerts';
+import { Alerts } from '../../core/ui/alerts';
 import { EmailComposer } from '../../platform/email-composer';
 
 /** The mail that carries exported files. */

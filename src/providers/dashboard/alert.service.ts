@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Alerts } from '../../app/ui/alerts';
+import { Alerts } from '../../core/ui/alerts';
 
 /** A plain message alert with one "ok" button. */
 @Injectable()

@@ -1,7 +1,7 @@
 import { AppFiles } from '../../platform/app-files';
 import { storeReady } from '../../shared/store-ready';
 import { LeadDatabaseProvider } from '../lead-database/lead-database.provider';
-import { ShowRow } from '../lead-database/lead-rows';
+import { ShowRow } from '../../shared/lead-rows';
 import { UpdateCenterProvider } from '../update-center/update-center.provider';
 
 /** The banner shown when the event's own banner cannot be downloaded. */

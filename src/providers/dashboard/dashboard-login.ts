@@ -1,5 +1,5 @@
 import { BadgeRouting } from '../../shared/badge-scan';
-import { LoginRow } from '../lead-database/lead-rows';
+import { LoginRow } from '../../shared/lead-rows';
 
 /** The page that captures company badges; not part of this app, so opening it fails and is logged. */
 export const COMPANY_CAPTURE_PAGE = 'AddcompanyPage';

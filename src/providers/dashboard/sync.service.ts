@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { EVENT_TOPICS, Events } from '../../app/events';
+import { EVENT_TOPICS, Events } from '../../core/events';
 import { LeadDatabaseProvider } from '../lead-database/lead-database.provider';
 
 /** Which screen started a sync: the dashboard or the footer. */

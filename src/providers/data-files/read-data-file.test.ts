@@ -3,7 +3,7 @@ import { HttpBackend, HttpClient, HttpErrorResponse, HttpEvent, HttpRequest, Htt
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Observable, of, throwError } from 'rxjs';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalJsonProvider } from '../local-json/local-json.provider';
 import { MemoryAppFiles } from '../testing/memory-app-files';
 import { UpdateCenterProvider } from '../update-center/update-center.provider';
@@ -90,5 +90,49 @@ describe('the data-file rule', () => {
   it('fails with the error text when the packaged file cannot be read', async () => {
     backend.missing.add('assets/data/hallmap.json');
     await expect(readHallMapFile(sources)).rejects.toBe('404 - Not Found "Cannot GET"');
+  });
+
+  describe('broken elements', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    afterEach(() => warn.mockClear());
+
+    const good = (id: string, company: string, stall: string) => ({ EXEC_ID: id, EXEC_COMPANY: company, EXEC_CITY: 'Pune', STALL_NUMBER: stall, LOGO: null });
+    const exhibitorFile = [
+      good('1', 'Acme', 'A1'),
+      null,
+      { ...good('2', 'x', 'A2'), EXEC_COMPANY: 42, STALL_NUMBER: ['A2'], LOGO: 7 },
+      'text',
+      { ...good('3', 'x', 'A3'), EXEC_COMPANY: { name: 'Orion' }, EXEC_CITY: null },
+      [good('4', 'In a list', 'A4')],
+      good('5', 'Zenith', 'A5'),
+    ];
+
+    it('skips elements that are not objects and makes non-text fields missing, logging once per read', async () => {
+      downloaded('exhibitor.json', JSON.stringify(exhibitorFile));
+      expect(await readExhibitorFile(sources)).toEqual([
+        good('1', 'Acme', 'A1'),
+        { EXEC_ID: '2', EXEC_CITY: 'Pune' },
+        { EXEC_ID: '3', STALL_NUMBER: 'A3', LOGO: null },
+        good('5', 'Zenith', 'A5'),
+      ]);
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(warn.mock.calls[0][0]).toBe('exhibitor.json: skipped 3 of 7 elements that are not records');
+    });
+
+    it('keeps every good stall and its coordinates as they came', async () => {
+      const stall = { hall_no: 'O', stall_no: 'A1', startX: '10', startY: 'ten', mouseX: 3, mouseY: null };
+      downloaded('hallmap.json', JSON.stringify([null, stall, { ...stall, stall_no: 5 }, 0]));
+      expect(await readHallMapFile(sources)).toEqual([stall, { ...stall, stall_no: undefined }].map((s) => JSON.parse(JSON.stringify(s))));
+      expect(warn).toHaveBeenCalledTimes(1);
+    });
+
+    it('validates the packaged copies the same way', async () => {
+      const broken = new PackagedFilesBackend();
+      broken.handle = (req) => of(new HttpResponse({ status: 200, url: req.url, body: JSON.stringify(req.url.endsWith('exhibitor.json') ? exhibitorFile : [null, { hall_no: 'O', stall_no: 'A1' }]) }));
+      sources.pijsonProvider = new LocalJsonProvider(new HttpClient(broken));
+      expect((await readExhibitorFile(sources)).map((record) => record.EXEC_ID)).toEqual(['1', '2', '3', '5']);
+      expect(await readHallMapFile(sources)).toEqual([{ hall_no: 'O', stall_no: 'A1' }]);
+      expect(warn).toHaveBeenCalledTimes(2);
+    });
   });
 });

@@ -1,10 +1,11 @@
 import { firstValueFrom, Observable } from 'rxjs';
 import { AppFiles } from '../../platform/app-files';
-import { ExhibitorRecord } from '../local-json/exhibitor-record';
+import { ExhibitorRecord } from '../../shared/exhibitor-record';
 import { LocalJsonProvider } from '../local-json/local-json.provider';
-import { StallRecord } from '../local-json/stall-record';
+import { StallRecord } from '../../shared/stall-record';
 import { UpdateCenterProvider } from '../update-center/update-center.provider';
 import { EXHIBITOR_FILE, HALL_IMAGE_FILE, HALLMAP_FILE, PACKAGED_HALL_IMAGE } from './data-file-names';
+import { validExhibitorRecords, validStallRecords } from './data-file-records';
 
 /** What a reader of the data files works with: the page's own provider instances and the file service. */
 export interface DataFileSources {
@@ -29,12 +30,12 @@ export class DownloadedFileError extends Error {
 
 /** The exhibitor list: the downloaded copy when present, else the packaged one. */
 export function readExhibitorFile(sources: DataFileSources): Promise<ExhibitorRecord[]> {
-  return readJsonDataFile(sources, EXHIBITOR_FILE, () => sources.pijsonProvider.getAllEshibitors());
+  return readJsonDataFile(sources, EXHIBITOR_FILE, () => sources.pijsonProvider.getAllEshibitors(), validExhibitorRecords);
 }
 
 /** The stall boxes: the downloaded copy when present, else the packaged one. */
 export function readHallMapFile(sources: DataFileSources): Promise<StallRecord[]> {
-  return readJsonDataFile(sources, HALLMAP_FILE, () => sources.pijsonProvider.getHallMap());
+  return readJsonDataFile(sources, HALLMAP_FILE, () => sources.pijsonProvider.getHallMap(), validStallRecords);
 }
 
 /** An image source for the hall plan: the downloaded copy as a data URL, else the packaged picture. */
@@ -49,13 +50,18 @@ export async function readHallImage(sources: DataFileSources): Promise<string> {
 
 /**
  * Rejects with a DownloadedFileError when the downloaded copy fails, and with the packaged
- * reader's error text when the packaged copy fails.
+ * reader's error text when the packaged copy fails. The packaged reader validates its own list.
  */
-async function readJsonDataFile<T>(sources: DataFileSources, name: string, packaged: () => Observable<T[]>): Promise<T[]> {
+async function readJsonDataFile<T>(
+  sources: DataFileSources,
+  name: string,
+  packaged: () => Observable<T[]>,
+  valid: (value: unknown, fileName: string) => T[],
+): Promise<T[]> {
   if (!(await sources.updateCenterProvider.isDownloadChek(name))) return firstValueFrom(packaged());
   try {
     const text = await sources.files.readAsText(sources.files.dataDirectory, name);
-    return parseDataList<T>(text);
+    return valid(parseDataList<unknown>(text), name);
   } catch (error) {
     throw new DownloadedFileError(name, error);
   }

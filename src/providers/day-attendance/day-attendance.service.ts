@@ -1,7 +1,9 @@
 import { Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
+import { isJsonObject } from '../../core/json-object';
 import { Busy, OneAtATime } from '../../shared/one-at-a-time';
 import { storeReady } from '../../shared/store-ready';
+import { wholeNumberId } from '../../shared/whole-number-id';
 import { GuideDatabaseProvider } from '../guide-database/guide-database.provider';
 import { SeminarAttendanceRow } from '../guide-database/guide-rows';
 import { ScannedVisitorRecord } from '../show-api/scanned-visitor-record';
@@ -76,6 +78,8 @@ export class DayAttendanceService {
     } catch {
       return null;
     }
+    // Each element on its own: one that is not a visitor with a whole-number scan id is skipped.
+    visitors = visitors.filter((visitor) => isJsonObject(visitor) && wholeNumberId(visitor.SCAN_MST_ID) !== null);
     const stored = await Promise.all(
       visitors.map((visitor) =>
         this.guideDatabase.insertData('attendance', seminarAttendanceEntryOf(visitor)).then(

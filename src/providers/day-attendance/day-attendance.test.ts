@@ -82,6 +82,21 @@ describe('per-day attendance against the stand-in', () => {
     expect(await storedIds()).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
   });
 
+  it('stores every good visitor of a reply holding broken elements, and the next poll asks from the greatest whole-number id', async () => {
+    const broken = [null, 'text', { ...visitor(50, '2019-05-07 09:00:00'), SCAN_MST_ID: 'x50' }, { ...visitor(51, '2019-05-07 09:00:00'), SCAN_MST_ID: null }];
+    await standIn.control('scanned-visitor-broken', { elements: broken, at: 1 });
+    const store = await readyGuideStore(bridge);
+    await store.insertData('attendance', { ...seminarAttendanceEntryOf(visitor(0, '2019-05-05 09:00:00')), attendance_mst_id: 'x99' });
+
+    const outcome = await service.poll();
+
+    expect(outcome).toEqual({ kind: 'polled', lastEnteredOn: expect.stringMatching(/^2019-05-06 /) });
+    expect(await storedIds()).toEqual(['x99', 1, 2, 3, 4, 5, 6, 7, 8]);
+    await service.poll();
+    const asked = standIn.log.filter((request) => request.path.startsWith('/attendance/')).map((request) => request.path);
+    expect(asked).toEqual(['/attendance/lr/scanned_visitor/0', '/attendance/lr/scanned_visitor/8']);
+  });
+
   it('names no day when the server fails', async () => {
     await standIn.control('mode', { mode: 'fail' });
 

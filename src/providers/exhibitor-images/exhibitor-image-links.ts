@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { ShowServerLinks } from '../../app/show-server-links';
+import { ShowServerLinks } from '../../core/show-server-links';
 
 const LOGO_PATH = 'uploads/web/exhibitor/logo/';
 const PRODUCT_PATH = 'uploads/web/exhibitor/product/';

@@ -1,4 +1,4 @@
-import { UserDetailRecord } from '../../app/identity/user-detail-record';
+import { UserDetailRecord } from '../../core/identity/user-detail-record';
 import { SqlValue } from '../../platform/sqlite-bridge';
 import { bindValue, fieldOf } from '../store/binds';
 import { RefusedArgumentError } from '../store/store-errors';

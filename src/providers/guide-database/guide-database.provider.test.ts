@@ -1,7 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 import { filter } from 'rxjs/operators';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { STORAGE_KEYS } from '../../app/storage-keys';
+import { STORAGE_KEYS } from '../../core/storage-keys';
 import { FakeAppPlatform } from '../../platform/testing/fake-app-platform';
 import { MemoryFileStore, MemorySqliteBridge } from '../../platform/testing/memory-sqlite-bridge';
 import { RefusedArgumentError } from '../store/store-errors';

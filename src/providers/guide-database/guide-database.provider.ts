@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { readUserDetail, UserDetailRecord } from '../../app/identity/user-detail-record';
+import { readUserDetail, UserDetailRecord } from '../../core/identity/user-detail-record';
 import { AppPlatform } from '../../platform/app-platform';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { SqliteBridge } from '../../platform/sqlite-bridge';

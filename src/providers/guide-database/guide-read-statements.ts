@@ -30,7 +30,11 @@ export const GUIDE_LISTS: StatementKeys<GuideContext> = {
   visitorSync: () => ({ sql: 'SELECT * FROM visitordetail WHERE vd_is_sync = ?', binds: ['N'] }),
   companyLeadSync: () => ({ sql: 'SELECT * FROM companydetail WHERE vd_is_sync = ?', binds: ['N'] }),
   buyer: () => ({ sql: 'SELECT * FROM buyerdetails ORDER BY buy_id DESC', binds: [] }),
-  attendance: () => ({ sql: 'SELECT * FROM seminar_attendance ORDER BY attendance_mst_id DESC LIMIT 1', binds: [] }),
+  // The poll cursor: a stored text id would sort above every number and restart the log from 0.
+  attendance: () => ({
+    sql: "SELECT * FROM seminar_attendance WHERE typeof(attendance_mst_id) = 'integer' ORDER BY attendance_mst_id DESC LIMIT 1",
+    binds: [],
+  }),
   attendanceList: (arg) => ({
     sql: 'SELECT * FROM seminar_attendance WHERE entered_on = ? ORDER BY attendance_mst_id DESC',
     binds: [bindValue(arg)],

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MemorySqliteBridge } from '../../platform/testing/memory-sqlite-bridge';
+import { SqliteBridge } from '../../platform/sqlite-bridge';
+import { SQLITE_BRIDGES } from '../../platform/testing/sqlite-bridges';
 import { checkKeyCase, KeyCase, keyCoverage, namedKeyCases } from '../store/testing/key-cases';
 import { GuideDatabaseProvider } from './guide-database.provider';
 import { GUIDE_STATEMENTS } from './guide-statements';
@@ -208,12 +209,12 @@ const CASES: KeyCase[] = [
   { op: 'isCheck', key: 'news', arg: 1, fails: /no such table: news/ },
 ];
 
-describe('guide store keys', () => {
-  let bridge: MemorySqliteBridge;
+describe.each(SQLITE_BRIDGES)('guide store keys on the %s bridge', (_bridgeName, makeBridge) => {
+  let bridge: SqliteBridge;
   let store: GuideDatabaseProvider;
 
   beforeEach(async () => {
-    bridge = new MemorySqliteBridge();
+    bridge = makeBridge();
     store = await readyGuideStore(bridge);
     await seedGuide(store);
   });

@@ -1,5 +1,5 @@
 import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
-import { isJsonObject } from '../../shared/json-object';
+import { isJsonObject } from '../../core/json-object';
 
 /** A parsed server reply: the callers read the fields they know and treat absent ones as missing. */
 // Server replies are loosely shaped JSON whose fields each caller reads by name.

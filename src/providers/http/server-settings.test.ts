@@ -26,4 +26,13 @@ describe('server settings', () => {
     expect(local.apiToken).toBe(standInSettings.apiToken);
     expect([local.showServerBase, local.attendanceBase, local.leadServiceBase, local.photoHost]).toEqual(['/show/', '/attendance/', '/lead/', '/photos/']);
   });
+
+  it('keep the production addresses and token out of the local build', () => {
+    const localSource = readFileSync(join(__dirname, '..', '..', 'environments', 'environment.local.ts'), 'utf8');
+    expect(localSource).not.toMatch(/environment\.production|from '\.\/environment'/);
+    const localValues = JSON.stringify(local);
+    for (const secret of [production.apiToken, production.showServerBase, production.attendanceBase, production.leadServiceBase, production.photoHost]) {
+      expect(localValues).not.toContain(secret);
+    }
+  });
 });

@@ -1,5 +1,5 @@
 import { Inject, Injectable } from '@angular/core';
-import { NewUserRecord } from '../../app/identity/new-user-record';
+import { NewUserRecord } from '../../core/identity/new-user-record';
 import { APP_SETTINGS, AppSettings } from '../../environments/settings';
 import { NativeHttp } from '../../platform/native-http';
 import { nativePost } from '../http/native-request';

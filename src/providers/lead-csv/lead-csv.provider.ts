@@ -1,5 +1,5 @@
 import { Inject, Injectable } from '@angular/core';
-import { Alerts } from '../../app/ui/alerts';
+import { Alerts } from '../../core/ui/alerts';
 import { AppFiles } from '../../platform/app-files';
 import { AppPlatform } from '../../platform/app-platform';
 import { EmailComposer } from '../../platform/email-composer';
@@ -7,7 +7,7 @@ import { storeReady } from '../../shared/store-ready';
 import { COMPANY_FLAG, CsvMailExport } from '../csv-export/csv-mail-export';
 import { EXPORT_FILES, exportDirectory } from '../csv-export/export-files';
 import { LeadDatabaseProvider } from '../lead-database/lead-database.provider';
-import { ShowRow, VisDetailsRow } from '../lead-database/lead-rows';
+import { ShowRow, VisDetailsRow } from '../../shared/lead-rows';
 import { cleanedLeadRecord, visitorLeadRecordOf } from './visitor-lead-record';
 
 /** Exports the leads of one show, and the booth leads of a company exhibitor, as CSV by e-mail. */

@@ -1,5 +1,5 @@
 import { CsvRecord, withoutPlaceholder } from '../../shared/csv-text';
-import { VisDetailsRow } from '../lead-database/lead-rows';
+import { VisDetailsRow } from '../../shared/lead-rows';
 
 /** One row of "KVX_Leads.csv". */
 export type VisitorLeadRecord = Record<string, unknown>;

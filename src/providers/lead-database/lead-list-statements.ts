@@ -37,8 +37,9 @@ export const LEAD_LISTS: StatementKeys = {
   }),
   visAttendanceAll: () => ({ sql: 'SELECT * FROM visitor_attendance', binds: [] }),
   visitorAttendanceDate: () => ({ sql: 'SELECT DISTINCT entry_date FROM visitor_attendance', binds: [] }),
+  // The poll cursor: a stored text id would sort above every number and restart the log from 0.
   visAttendeeID: () => ({
-    sql: 'SELECT seminar_attend_id FROM visitor_attendance ORDER BY seminar_attend_id DESC LIMIT 1',
+    sql: "SELECT seminar_attend_id FROM visitor_attendance WHERE typeof(seminar_attend_id) = 'integer' ORDER BY seminar_attend_id DESC LIMIT 1",
     binds: [],
   }),
   leadFilter,

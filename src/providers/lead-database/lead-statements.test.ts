@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MemorySqliteBridge } from '../../platform/testing/memory-sqlite-bridge';
+import { SqliteBridge } from '../../platform/sqlite-bridge';
+import { SQLITE_BRIDGES } from '../../platform/testing/sqlite-bridges';
 import { checkKeyCase, KeyCase, keyCoverage, namedKeyCases } from '../store/testing/key-cases';
 import { LeadDatabaseProvider } from './lead-database.provider';
 import { LEAD_STATEMENTS } from './lead-statements';
@@ -283,12 +284,12 @@ const CASES: KeyCase[] = [
   { op: 'isCheck', key: 'category', arg: { show_id: 22 }, answer: false },
 ];
 
-describe('lead store keys', () => {
-  let bridge: MemorySqliteBridge;
+describe.each(SQLITE_BRIDGES)('lead store keys on the %s bridge', (_bridgeName, makeBridge) => {
+  let bridge: SqliteBridge;
   let store: LeadDatabaseProvider;
 
   beforeEach(async () => {
-    bridge = new MemorySqliteBridge();
+    bridge = makeBridge();
     store = await readyLeadStore(bridge);
     await seedLeads(store);
   });

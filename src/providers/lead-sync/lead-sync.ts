@@ -1,5 +1,5 @@
 import { firstValueFrom, Observable } from 'rxjs';
-import { STORAGE_KEYS } from '../../app/storage-keys';
+import { STORAGE_KEYS } from '../../core/storage-keys';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { DATE_PATTERNS, formatDate } from '../../shared/date-patterns';
 import { storeReady } from '../../shared/store-ready';

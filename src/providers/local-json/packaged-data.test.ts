@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { ExhibitorRecord } from './exhibitor-record';
-import { StallRecord } from './stall-record';
+import { ExhibitorRecord } from '../../shared/exhibitor-record';
+import { StallRecord } from '../../shared/stall-record';
 
 const ROOT = join(__dirname, '..', '..', '..');
 const readJson = <T>(...parts: string[]): T => JSON.parse(readFileSync(join(ROOT, ...parts), 'utf8'));

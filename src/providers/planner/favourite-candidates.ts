@@ -1,5 +1,5 @@
 import { FavouriteRow } from '../guide-database/guide-rows';
-import { ExhibitorRecord } from '../local-json/exhibitor-record';
+import { ExhibitorRecord } from '../../shared/exhibitor-record';
 
 /** A favourite row on show: a stored one, or a candidate built from the exhibitor list (no id yet). */
 export type FavouriteCandidate = Omit<FavouriteRow, 'id'> & { id: number | null };

@@ -1,5 +1,5 @@
 import { NoteRow } from '../guide-database/guide-rows';
-import { ExhibitorRecord } from '../local-json/exhibitor-record';
+import { ExhibitorRecord } from '../../shared/exhibitor-record';
 import { entryKeysOf, newEntryKeys, PlannerEntryKeys, PlannerRowDraft } from './planner-entry';
 
 /** The note form's fields, as the form page holds them. */

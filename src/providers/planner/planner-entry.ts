@@ -1,4 +1,4 @@
-import { ExhibitorRecord } from '../local-json/exhibitor-record';
+import { ExhibitorRecord } from '../../shared/exhibitor-record';
 
 /** What a schedule entry or a note keeps of itself through an edit: its row ids and its exhibitor. */
 export interface PlannerEntryKeys {

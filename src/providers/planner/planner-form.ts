@@ -1,10 +1,10 @@
-import { readUserDetail } from '../../app/identity/user-detail-record';
-import { NavController } from '../../app/navigation/nav-controller';
-import { NavParams } from '../../app/navigation/nav-params';
-import { Alerts } from '../../app/ui/alerts';
+import { readUserDetail } from '../../core/identity/user-detail-record';
+import { NavController } from '../../core/navigation/nav-controller';
+import { NavParams } from '../../core/navigation/nav-params';
+import { Alerts } from '../../core/ui/alerts';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { DATE_PATTERNS, formatDate } from '../../shared/date-patterns';
-import { ExhibitorRecord } from '../local-json/exhibitor-record';
+import { ExhibitorRecord } from '../../shared/exhibitor-record';
 
 /**
  * One save or delete of a planner form at a time. A tap while one is on its way is ignored: a

@@ -1,7 +1,7 @@
-import { NavController } from '../../app/navigation/nav-controller';
+import { NavController } from '../../core/navigation/nav-controller';
 import { storeReady } from '../../shared/store-ready';
 import { GuideDatabaseProvider } from '../guide-database/guide-database.provider';
-import { ExhibitorRecord } from '../local-json/exhibitor-record';
+import { ExhibitorRecord } from '../../shared/exhibitor-record';
 
 /** The store keys of one planner list, and what its log says when the list cannot be read. */
 export interface PlannerList {

@@ -1,6 +1,6 @@
 import { MeetingTimes, selectedDateOf } from '../../shared/meeting-reminders';
 import { ScheduleRow } from '../guide-database/guide-rows';
-import { ExhibitorRecord } from '../local-json/exhibitor-record';
+import { ExhibitorRecord } from '../../shared/exhibitor-record';
 import { entryKeysOf, newEntryKeys, PlannerEntryKeys, PlannerRowDraft } from './planner-entry';
 
 /** What the picker shows before it is touched. */

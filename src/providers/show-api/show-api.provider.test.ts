@@ -142,6 +142,11 @@ describe('ShowApiProvider web requests', () => {
     expect(await firstValueFrom(api.getBatchId('VIS1'))).toEqual({});
   });
 
+  it('answers the empty object for a reply that has no body at all', async () => {
+    scripted.replies = [{ status: 204, statusText: 'No Content', body: '' }];
+    expect(await firstValueFrom(api.getBatchId('VIS1'))).toEqual({});
+  });
+
   it.each([
     ['whose body has an error field', '{"status":false,"error":"No such badge"}', '404 - Not Found No such badge'],
     ['whose body has no error field', '{"status":0,"message":"Badge not found"}', '404 - Not Found {"status":0,"message":"Badge not found"}'],

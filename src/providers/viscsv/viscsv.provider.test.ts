@@ -1,6 +1,6 @@
 import '@angular/compiler';
 import { describe, expect, it } from 'vitest';
-import { FakeAlerts } from '../../app/ui/testing/fake-dialogs';
+import { FakeAlerts } from '../../core/ui/testing/fake-dialogs';
 import { FakeAppFiles } from '../../platform/testing/fake-app-files';
 import { FakeAppPlatform } from '../../platform/testing/fake-app-platform';
 import { FakeEmailComposer } from '../../platform/testing/fake-email-composer';

@@ -1,5 +1,5 @@
 import { Inject, Injectable } from '@angular/core';
-import { Alerts } from '../../app/ui/alerts';
+import { Alerts } from '../../core/ui/alerts';
 import { APP_SETTINGS, AppSettings } from '../../environments/settings';
 import { AppFiles } from '../../platform/app-files';
 import { AppPlatform } from '../../platform/app-platform';
@@ -8,7 +8,7 @@ import { storeReady } from '../../shared/store-ready';
 import { COMPANY_FLAG, CsvMailExport } from '../csv-export/csv-mail-export';
 import { EXPORT_FILES, exportDirectory } from '../csv-export/export-files';
 import { LeadDatabaseProvider } from '../lead-database/lead-database.provider';
-import { VisitorAttendanceRow } from '../lead-database/lead-rows';
+import { VisitorAttendanceRow } from '../../shared/lead-rows';
 import { cleanedVisitorRecord, visitorDirectoryRecordOf } from './visitor-directory-record';
 
 /** Exports the visitor-attendance log, and the booth leads of a company exhibitor, as CSV by e-mail. */

@@ -1,4 +1,4 @@
-import { VisitorAttendanceRow } from '../lead-database/lead-rows';
+import { VisitorAttendanceRow } from '../../shared/lead-rows';
 import { CsvRecord, withoutPlaceholder } from '../../shared/csv-text';
 
 /** One row of "VisitorDirectory.csv". */

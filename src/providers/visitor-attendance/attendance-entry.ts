@@ -1,5 +1,5 @@
 import { ScanEntryRecord } from '../lead-api/scan-entry-record';
-import { VisitorAttendanceRow } from '../lead-database/lead-rows';
+import { VisitorAttendanceRow } from '../../shared/lead-rows';
 
 /** What one received entry stores: every column but the store's own row id; the entry id as received. */
 export type AttendanceEntryRow = Omit<VisitorAttendanceRow, 'attendance_id' | 'seminar_attend_id'> & {

@@ -1,4 +1,5 @@
-import { AttendanceListFilter, VisitorAttendanceRow } from '../lead-database/lead-rows';
+import { AttendanceListFilter, VisitorAttendanceRow } from '../../shared/lead-rows';
+import { pathSegment } from '../http/path-segment';
 
 /** Rows the log reads at a time. */
 export const ATTENDANCE_PAGE_SIZE = 10;
@@ -8,9 +9,12 @@ export type ListedVisitor = VisitorAttendanceRow & { loaded: boolean };
 
 const PHOTO_FOLDER = 'photos/';
 
-/** The entry as the log lists it; `photoHost` is the photo host's base address, ending in "/". */
+/**
+ * The entry as the log lists it; `photoHost` is the photo host's base address, ending in "/". The
+ * photo's name comes from the server, so it is encoded as one path segment.
+ */
 export function listedVisitorOf(row: VisitorAttendanceRow, photoHost: string): ListedVisitor {
-  return { ...row, loaded: false, image: `${photoHost}${PHOTO_FOLDER}${row.image ?? ''}` };
+  return { ...row, loaded: false, image: `${photoHost}${PHOTO_FOLDER}${pathSegment(row.image ?? '')}` };
 }
 
 /** The filter of one read: a search text of blanks only is no search; `page` is the rows shown. */

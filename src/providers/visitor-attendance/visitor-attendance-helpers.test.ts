@@ -66,6 +66,15 @@ describe('attendance list', () => {
   });
 
   it.each([
+    ['a path that climbs out of the photo folder', '../../show/mobileapp/exhibitor.json', 'https://photos.example/photos/..%2F..%2Fshow%2Fmobileapp%2Fexhibitor.json'],
+    ['a query and a fragment', 'VIS4.png?x=1#y', 'https://photos.example/photos/VIS4.png%3Fx%3D1%23y'],
+  ])('keeps a photo name holding %s in one path segment', (_case, image, address) => {
+    const listed = listedVisitorOf({ ...row(4), image }, 'https://photos.example/');
+    expect(listed.image).toBe(address);
+    expect(new URL(listed.image).pathname).toBe(new URL(address).pathname);
+  });
+
+  it.each([
     ['abc', 'abc'],
     ['  ab ', '  ab '],
     ['   ', ''],

@@ -1,7 +1,7 @@
 import '@angular/compiler';
 import { describe, expect, it } from 'vitest';
 import { NativeHttp, NativeHttpError, NativeHttpResponse } from '../../platform/native-http';
-import { MemorySqliteBridge } from '../../platform/testing/memory-sqlite-bridge';
+import { MemoryFileStore, MemorySqliteBridge } from '../../platform/testing/memory-sqlite-bridge';
 import { LeadApiProvider } from '../lead-api/lead-api.provider';
 import { attendance, peek, readyLeadStore } from '../lead-database/testing/lead-fixture';
 import { testSettings } from '../testing/test-settings';
@@ -43,12 +43,13 @@ class ScriptedHttp extends NativeHttp {
 }
 
 async function setUp() {
-  const bridge = new MemorySqliteBridge();
+  const files = new MemoryFileStore();
+  const bridge = new MemorySqliteBridge(files);
   const store = await readyLeadStore(bridge);
   const http = new ScriptedHttp();
   const poller = new VisitorAttendancePoller(store, new LeadApiProvider(http, testSettings({})));
   const stored = () => peek(bridge, 'SELECT seminar_attend_id, first_name, entry_date FROM visitor_attendance ORDER BY attendance_id');
-  return { store, http, poller, stored };
+  return { store, http, poller, stored, files };
 }
 
 describe('visitor attendance poll', () => {
@@ -115,5 +116,53 @@ describe('visitor attendance poll', () => {
 
     expect(await poller.poll()).toEqual({ kind: 'polled', received: 0 });
     expect(await stored()).toEqual([]);
+  });
+
+  it('handles each element on its own: one that is no object or has no whole-number id is skipped', async () => {
+    const { http, poller, stored } = await setUp();
+    const bad = [null, 7, 'entry', [scanEntry(9)], scanEntry(0, { attendance_id: 'x11' }), scanEntry(0, { attendance_id: '1.5' }), scanEntry(0, { attendance_id: '' })];
+    http.answer({ data: [scanEntry(1), ...bad, scanEntry(2), scanEntry(3, { attendance_id: 3 as unknown as string })] });
+
+    expect(await poller.poll()).toEqual({ kind: 'polled', received: 3 });
+
+    expect((await stored()).map((row) => row['seminar_attend_id'])).toEqual([1, 2, 3]);
+  });
+
+  it('stores an entry without an entry day among good ones, with no day', async () => {
+    const { http, poller, stored } = await setUp();
+    const undated: Partial<ReturnType<typeof scanEntry>> = scanEntry(2);
+    delete undated.entered_on;
+    http.answer({ data: [scanEntry(1), undated, scanEntry(3)] });
+
+    expect(await poller.poll()).toEqual({ kind: 'polled', received: 3 });
+
+    expect((await stored()).map((row) => [row['seminar_attend_id'], row['entry_date']])).toEqual([
+      [1, '21-12-2019'],
+      [2, null],
+      [3, '21-12-2019'],
+    ]);
+  });
+
+  it('asks from the greatest whole-number id stored, whatever text ids an older reply left', async () => {
+    const { store, http, poller } = await setUp();
+    await store.insertData('visitor_attendance', attendance(11));
+    await store.insertData('visitor_attendance', { ...attendance(0), seminar_attend_id: 'x11' });
+    http.answer({ data: [] });
+
+    await poller.poll();
+
+    expect(http.asked).toEqual([{ attendance_id: '11' }]);
+  });
+
+  it('saves a whole reply in one commit', async () => {
+    const { http, poller, stored, files } = await setUp();
+    await poller.poll().catch(() => undefined); // no reply scripted: only the cursor is read
+    const before = files.saves('leadretrieval.db');
+    http.answer({ data: Array.from({ length: 200 }, (_, i) => scanEntry(i + 1)) });
+
+    await poller.poll();
+
+    expect(await stored()).toHaveLength(200);
+    expect(files.saves('leadretrieval.db') - before).toBe(1);
   });
 });

@@ -1,6 +1,8 @@
 import { Injectable } from '@angular/core';
+import { isJsonObject } from '../../core/json-object';
 import { Busy, OneAtATime } from '../../shared/one-at-a-time';
 import { storeReady } from '../../shared/store-ready';
+import { wholeNumberId } from '../../shared/whole-number-id';
 import { LeadApiProvider } from '../lead-api/lead-api.provider';
 import { ScanEntryRecord } from '../lead-api/scan-entry-record';
 import { LeadDatabaseProvider } from '../lead-database/lead-database.provider';
@@ -10,7 +12,7 @@ import { attendanceRowOf, AttendanceEntryRow } from './attendance-entry';
 export type PollOutcome =
   /** Another poll was still running: this one did nothing. */
   | Busy
-  /** The server was asked; `received` entries came back and were stored (0 when the request failed). */
+  /** The server was asked; `received` usable entries came back and were stored (0 when the request failed). */
   | { kind: 'polled'; received: number };
 
 /**
@@ -32,17 +34,17 @@ export class VisitorAttendancePoller {
   }
 
   private async fetchAndStore(): Promise<number> {
-    let entries: ScanEntryRecord[];
+    let elements: unknown[];
     try {
       await storeReady(this.databaseProvider);
       const reply = await this.leadApi.getVisitorAttendance(await this.newestStoredId());
       if (!Array.isArray(reply['data'])) return 0;
-      entries = reply['data'];
+      elements = reply['data'];
     } catch {
       return 0;
     }
-    // One after another, so a reply that repeats an id updates the row the earlier copy inserted.
-    for (const entry of entries) await this.store(attendanceRowOf(entry));
+    const entries = elements.filter(isUsableEntry);
+    await this.storeAll(latestCopies(entries).map(attendanceRowOf));
     return entries.length;
   }
 
@@ -51,12 +53,31 @@ export class VisitorAttendancePoller {
     return Number(rows[0]?.seminar_attend_id) || 0;
   }
 
-  private async store(row: AttendanceEntryRow): Promise<void> {
-    try {
-      const stored = await this.databaseProvider.isCheck('attendeeID', row);
-      await (stored ? this.databaseProvider.updateData('visitor_attendance', row) : this.databaseProvider.insertData('visitor_attendance', row));
-    } catch {
-      // A failing statement leaves this entry unstored; the others go on.
-    }
+  /**
+   * Every row's check is issued at once, then every write at once, so the bridge saves the whole
+   * reply in one commit. The ids are distinct, so no write depends on another's check.
+   */
+  private async storeAll(rows: AttendanceEntryRow[]): Promise<void> {
+    const stored = await Promise.all(rows.map((row) => this.databaseProvider.isCheck('attendeeID', row).catch(() => null)));
+    await Promise.all(
+      rows.map((row, index) => {
+        // A failing statement leaves this entry unstored; the others go on.
+        if (stored[index] === null) return undefined;
+        const write = stored[index] ? this.databaseProvider.updateData('visitor_attendance', row) : this.databaseProvider.insertData('visitor_attendance', row);
+        return write.catch(() => undefined);
+      }),
+    );
   }
+}
+
+/** An element of a reply that can be stored: an object with a whole-number entry id. */
+function isUsableEntry(element: unknown): element is ScanEntryRecord {
+  return isJsonObject(element) && wholeNumberId(element['attendance_id']) !== null;
+}
+
+/** One entry per id, in the order of first appearance, each with the values of its last copy. */
+function latestCopies(entries: readonly ScanEntryRecord[]): ScanEntryRecord[] {
+  const byId = new Map<number, ScanEntryRecord>();
+  for (const entry of entries) byId.set(wholeNumberId(entry.attendance_id) as number, entry);
+  return [...byId.values()];
 }

@@ -1,5 +1,5 @@
-import { UserDetailRecord } from '../../../app/identity/user-detail-record';
-import { STORAGE_KEYS } from '../../../app/storage-keys';
+import { UserDetailRecord } from '../../../core/identity/user-detail-record';
+import { STORAGE_KEYS } from '../../../core/storage-keys';
 import { SqliteBridge } from '../../../platform/sqlite-bridge';
 import { FakeAppPlatform } from '../../../platform/testing/fake-app-platform';
 import { FakeKeyValueStore } from '../../../platform/testing/fake-key-value-store';

@@ -1,0 +1,5 @@
+package app.korvanta.expo;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

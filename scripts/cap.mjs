@@ -1,0 +1,29 @@
+// Runs the Capacitor CLI (which needs Node.js 22) under the Node.js 22 of the dev dependency "node",
+// so the app, its build and its tests stay on the machine's Node.js.
+//   node scripts/cap.mjs sync        (any arguments of the CLI)
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+
+const require = createRequire(import.meta.url);
+const MAJOR = 22;
+
+/** The node binary of the "node" package, or of its platform package when the link was not made. */
+function node22() {
+  const nodePackage = dirname(require.resolve('node/package.json'));
+  const candidates = [join(nodePackage, 'bin', 'node')];
+  const platform = process.platform === 'win32' ? 'win' : process.platform;
+  const prefix = process.platform === 'darwin' && process.arch === 'arm64' ? 'node-bin' : 'node';
+  candidates.push(join(nodePackage, 'node_modules', `${prefix}-${platform}-${process.arch}`, 'bin', 'node'));
+  for (const candidate of candidates) {
+    if (!existsSync(candidate)) continue;
+    const version = spawnSync(candidate, ['--version'], { encoding: 'utf8' }).stdout?.trim() ?? '';
+    if (version.startsWith(`v${MAJOR}.`)) return candidate;
+  }
+  throw new Error(`No Node.js ${MAJOR} under ${nodePackage}: run "npm ci" (its install script fetches the binary)`);
+}
+
+const cli = join(dirname(require.resolve('@capacitor/cli/package.json')), 'bin', 'capacitor');
+const run = spawnSync(node22(), [cli, ...process.argv.slice(2)], { stdio: 'inherit' });
+process.exit(run.status ?? 1);
