@@ -3,12 +3,13 @@ import { AfterViewInit, Directive, ElementRef } from '@angular/core';
 type ScrollHost = HTMLElement & { getScrollElement?: () => Promise<HTMLElement> };
 
 /**
- * Lets the keyboard reach a scrolling area that holds nothing focusable of its own (a text page, a
- * list of tappable rows, the picture slider): the area takes focus, and the arrow keys then scroll
- * it. A page's content scrolls inside its own shadow tree, so there it is that inner element.
+ * Lets the keyboard reach a scrolling area that holds nothing focusable of its own (a text page, the
+ * directory lists' scroller of tappable rows, the picture slider): the area takes focus, and the
+ * arrow keys then scroll it. A page's content scrolls inside its own shadow tree, so there it is
+ * that inner element.
  */
 @Directive({
-  selector: 'ion-content, cdk-virtual-scroll-viewport, [appKeyboardScroll]',
+  selector: 'ion-content, .directory-viewport, [appKeyboardScroll]',
   standalone: false,
 })
 export class KeyboardScrollDirective implements AfterViewInit {
