@@ -75,6 +75,11 @@ export class HallmapPage {
     );
   }
 
+  /** An image whose bytes read but do not decode counts as no image. */
+  hallImageUndrawable(): void {
+    this.hallImg = '';
+  }
+
   ionViewDidLoad(): void {
     this.init();
     void this.assignHallMap();

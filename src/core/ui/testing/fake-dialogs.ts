@@ -46,6 +46,12 @@ export class FakeToasts {
     this.shown.push(spec);
   }
 
+  /** Answers when the toast's duration has passed, as the screen framework's toast goes. */
+  showUntilGone(spec: ToastSpec): Promise<void> {
+    this.shown.push(spec);
+    return new Promise((resolve) => setTimeout(resolve, spec.duration));
+  }
+
   messages(): string[] {
     return this.shown.map((toast) => toast.message);
   }
