@@ -4,6 +4,7 @@ export interface InAppNoticeSpec {
   /** Milliseconds. */
   duration: number;
   position: 'top' | 'middle' | 'bottom';
+  cssClass?: string;
 }
 
 /**
@@ -11,5 +12,6 @@ export interface InAppNoticeSpec {
  * without system notifications). The app binds it to its toasts.
  */
 export abstract class InAppNotice {
-  abstract show(spec: InAppNoticeSpec): Promise<void>;
+  /** Shows the notice and answers once it has gone, so that notices can follow one another. */
+  abstract showUntilGone(spec: InAppNoticeSpec): Promise<void>;
 }

@@ -41,7 +41,10 @@ export class NavController {
     this.container = container;
   }
 
-  /** Opens the named page on top of the stack. Fails, leaving the stack as it was, for an unregistered name. */
+  /**
+   * Opens the named page on top of the stack. Fails, leaving the stack as it was, for an unregistered
+   * name or a page that throws while it is created or first drawn.
+   */
   push(name: PageName | AbsentPageName, params?: Record<string, unknown>): Promise<void> {
     return this.run(async () => {
       const entering = await this.create(name, params);
@@ -154,8 +157,14 @@ export class NavController {
     });
     this.appRef.attachView(ref.hostView);
     this.container?.appendChild(element);
-    ref.changeDetectorRef.detectChanges();
-    callHook(ref.instance, 'ionViewDidLoad');
+    try {
+      ref.changeDetectorRef.detectChanges();
+      callHook(ref.instance, 'ionViewDidLoad');
+    } catch (error) {
+      // A page that cannot be drawn leaves nothing behind to be checked at every later change.
+      this.discard(ref, element);
+      throw error;
+    }
     return { name, params: navParams, instance: ref.instance, element, ref };
   }
 
@@ -173,8 +182,12 @@ export class NavController {
 
   private destroy(view: StackEntry): void {
     callHook(view.instance, 'ionViewWillUnload');
-    this.appRef.detachView(view.ref.hostView);
-    view.ref.destroy();
-    view.element.remove();
+    this.discard(view.ref, view.element);
+  }
+
+  private discard(ref: ComponentRef<unknown>, element: HTMLElement): void {
+    this.appRef.detachView(ref.hostView);
+    ref.destroy();
+    element.remove();
   }
 }

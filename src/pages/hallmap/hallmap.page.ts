@@ -76,6 +76,11 @@ export class HallmapPage implements ViewDidLoad, ViewWillUnload {
     );
   }
 
+  /** An image whose bytes read but do not decode counts as no image. */
+  hallImageUndrawable(): void {
+    this.hallImg = '';
+  }
+
   ionViewDidLoad(): void {
     this.init();
     void this.assignHallMap();

@@ -1,11 +1,12 @@
 import { InAppNotice, InAppNoticeSpec } from '../in-app-notice';
 
-/** Records every notice shown. */
+/** Records every notice shown; each is gone once its duration has passed. */
 export class FakeInAppNotice<Spec extends InAppNoticeSpec = InAppNoticeSpec> implements InAppNotice {
   readonly shown: Spec[] = [];
 
-  async show(spec: Spec): Promise<void> {
+  showUntilGone(spec: Spec): Promise<void> {
     this.shown.push(spec);
+    return new Promise((resolve) => setTimeout(resolve, spec.duration));
   }
 
   messages(): string[] {

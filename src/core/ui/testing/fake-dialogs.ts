@@ -40,7 +40,11 @@ export class FakeActionSheets {
   }
 }
 
-export class FakeToasts extends FakeInAppNotice<ToastSpec> {}
+export class FakeToasts extends FakeInAppNotice<ToastSpec> {
+  async show(spec: ToastSpec): Promise<void> {
+    this.shown.push(spec);
+  }
+}
 
 export interface FakeLoader extends LoaderHandle {
   presented: boolean;
