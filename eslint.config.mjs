@@ -1,10 +1,24 @@
 // @ts-check
+import js from '@eslint/js';
+import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import angular from 'angular-eslint';
 
 const browserGlobals = ['window', 'document', 'navigator', 'localStorage', 'sessionStorage', 'indexedDB', 'location', 'history'].map(
   (name) => ({ name, message: 'Reach the browser through a port in src/platform/.' }),
 );
+
+// The navigation stack calls these hooks by name: a misspelt one would never run.
+const lifecycleHookRules = [
+  {
+    selector: 'MethodDefinition[key.name=/^ionView/]:not([key.name=/^ionView(DidLoad|WillEnter|DidEnter|WillLeave|DidLeave|WillUnload)$/])',
+    message: 'Not a hook the navigation stack calls (see src/core/navigation/page-lifecycle.ts).',
+  },
+  {
+    selector: 'ClassDeclaration[implements.length=0] MethodDefinition[key.name=/^ionView/]',
+    message: 'State the hook: implement its interface from src/core/navigation/page-lifecycle.ts.',
+  },
+];
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', '.angular/**', 'test-results/**', 'playwright-report/**', 'android/**', 'ios/**'] },
@@ -22,6 +36,7 @@ export default tseslint.config(
         { patterns: [{ group: ['@capacitor/*', '@capacitor-*/*', 'capacitor-*'], message: 'Only src/platform/ talks to Capacitor.' }] },
       ],
       'no-restricted-globals': ['error', ...browserGlobals],
+      'no-restricted-syntax': ['error', ...lifecycleHookRules],
     },
   },
   {
@@ -33,4 +48,20 @@ export default tseslint.config(
     extends: [...angular.configs.templateRecommended],
     rules: {},
   },
+  // The browser tests, their harnesses and the tools' configuration.
+  {
+    files: ['e2e/**/*.ts', '*.ts'],
+    extends: [js.configs.recommended, ...tseslint.configs.recommended],
+    rules: { '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }] },
+  },
+  // The stand-in server, the scripts and the other Node files.
+  {
+    files: ['**/*.{js,mjs,cjs}'],
+    extends: [js.configs.recommended],
+    languageOptions: { globals: globals.node },
+    rules: { 'no-unused-vars': ['error', { argsIgnorePattern: '^_' }] },
+  },
+  { files: ['**/*.cjs'], languageOptions: { sourceType: 'commonjs' } },
+  // Functions these hand to page.evaluate run in the browser.
+  { files: ['e2e/**/*.{mjs,cjs}', 'scripts/**/*.mjs'], languageOptions: { globals: { ...globals.node, ...globals.browser } } },
 );

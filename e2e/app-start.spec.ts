@@ -234,6 +234,41 @@ test.describe('update offers', () => {
   });
 });
 
+test.describe('questions above loaders', () => {
+  test('"App Update Available" shows above "Updating App Information" and is answered while the download runs', async ({ page }) => {
+    await firstStartDone(page);
+    await control(page, 'show-data', { dataDate: '2099-01-01 00:00:00', version: '2.0.0' });
+    const release = await holdDataFile(page, 'Hall-O.png');
+    await page.reload();
+    const offer = page.locator('ion-alert').filter({ hasText: 'Update Available' });
+    await offer.getByRole('button', { name: 'Update' }).click();
+    const loader = page.locator('ion-loading');
+    await expect(loader).toContainText('Updating App Information');
+    const question = page.locator('ion-alert').filter({ hasText: 'App Update Available' });
+    await question.getByRole('button', { name: 'Cancel' }).click();
+    await expect(question).toHaveCount(0);
+    await expect(loader).toBeVisible();
+    await release();
+    await expect(loader).toHaveCount(0);
+  });
+
+  test('the exit question of the back button is answered while "Updating App Information" is up', async ({ page }) => {
+    await firstStartDone(page);
+    const release = await holdDataFile(page, 'Hall-O.png');
+    await openMenu(page);
+    await menuEntries(page).filter({ hasText: 'Update App Data' }).click();
+    const loader = page.locator('ion-loading');
+    await expect(loader).toContainText('Updating App Information');
+    await page.goBack();
+    const question = page.locator('ion-alert').filter({ hasText: 'Do you want to exit app ?' });
+    await question.getByRole('button', { name: 'Cancel' }).click();
+    await expect(question).toHaveCount(0);
+    await expect(loader).toBeVisible();
+    await release();
+    await expect(loader).toHaveCount(0);
+  });
+});
+
 test.describe('version check', () => {
   test('a server version not containing the installed one offers "App Update Available" at start; "Update" opens the download page', async ({ page, context }) => {
     await firstStartDone(page);

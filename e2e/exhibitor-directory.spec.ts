@@ -198,6 +198,22 @@ test.describe('hall map', () => {
     await expect(actionSheet(page)).toHaveCount(0);
     await expect(activePage(page).locator('.stall-box.pointer')).toHaveCount(1);
   });
+
+  test('a downloaded hall image that does not decode counts as no image, and the stalls keep their places', async ({ page }) => {
+    await page.route('**/show/mobileapp/Hall-O.png', (route) => route.fulfill({ contentType: 'image/png', body: 'not a picture' }));
+    await openStartedApp(page);
+    await openHallMap(page);
+    const plan = activePage(page).locator('.image-area');
+    await expect(plan.locator('img')).toHaveCount(0);
+    const area = await plan.boundingBox();
+    const stall = await stallBox(page, 'A1').boundingBox();
+    if (!area || !stall) throw new Error('plan not drawn');
+    expect(area.height).toBeCloseTo((area.width * 1000) / 1600, 0);
+    const box = await stallBox(page, 'A1').evaluate((element) => ({ top: parseFloat(element.style.top), height: parseFloat(element.style.height) }));
+    expect(stall.y - area.y).toBeCloseTo((area.height * box.top) / 100, 0);
+    expect(stall.height).toBeCloseTo((area.height * box.height) / 100, 0);
+    await page.screenshot({ path: test.info().outputPath('hallmap-undecodable.png') });
+  });
 });
 
 test.describe('hall map gestures', () => {
@@ -209,7 +225,7 @@ test.describe('hall map gestures', () => {
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
     const cdp = await page.context().newCDPSession(page);
-    const touch = (type: string, spread: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', spread: number) =>
       cdp.send('Input.dispatchTouchEvent', {
         type,
         touchPoints: type === 'touchEnd' ? [] : [

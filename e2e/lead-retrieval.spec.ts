@@ -1,33 +1,10 @@
 import { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { FAKE_CAMERA_LAUNCH, pointCameraAt } from './fake-camera';
-import { badgeCode, EVENT, EXHIBITOR, openPage, openSignedIn } from './lead-steps';
+import { badgeCode, EVENT, EXHIBITOR, openPage, openSignedIn, seedLeads } from './lead-steps';
 import { expect, test } from './support';
 
 test.use({ launchOptions: FAKE_CAMERA_LAUNCH });
-
-async function seedLeads(page: Page, leads: { badge: string; name: string; rating: string }[]): Promise<void> {
-  await page.evaluate(
-    async ({ event, exhibitor, leads }) => {
-      for (const lead of leads) {
-        await window.leadHarness.insert('visDetails_mst', {
-          vis_scan_badge_id: lead.badge,
-          vis_event_id: event,
-          vis_name: lead.name,
-          vis_comment: 'Met at the stand',
-          vis_date: '21-12-2019',
-          vis_time: '11:05 am',
-          vis_rating: lead.rating,
-          login_badge_id: exhibitor.badge_id,
-          vis_category: null,
-          is_reminder: 'N',
-          vis_scanby: exhibitor.badge_name,
-        });
-      }
-    },
-    { event: EVENT, exhibitor: EXHIBITOR, leads },
-  );
-}
 
 test('a badge scanned from the empty dashboard becomes a rated lead that the dashboard counts and charts', async ({ page }) => {
   await pointCameraAt(page, badgeCode(EVENT, 'VIS7', 'Meena Shah'));
@@ -162,4 +139,93 @@ test('a follow-up reminder set from the lead editor turns its icon to the edit r
   await expect(reminder).toHaveCount(0);
   await expect(editor.getByRole('img', { name: 'Edit follow-up reminder' })).toBeVisible();
   expect(await page.evaluate(() => window.leadHarness.list('noti_object', { show_id: '21', badge_id: 'EXH100', vd_id: 1 }))).toHaveLength(1);
+});
+
+/** Leads of the signed-in exhibitor, `count` of each category in turn. */
+function leadsByCategory(categories: [string, number][]) {
+  let badge = 0;
+  return categories.flatMap(([category, count]) =>
+    Array.from({ length: count }, () => ({ badge: `VIS${++badge}`, name: `Visitor ${badge}`, rating: 'HOT', fields: { vis_category: category } })),
+  );
+}
+
+async function openDashboardChart(page: Page) {
+  await openPage(page, 'DashboardPage');
+  const dashboard = page.locator('page-dashboard');
+  await expect(dashboard.locator('#container canvas')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => window.leadHarness.chartLabels('container').length)).toBeGreaterThan(0);
+  return dashboard;
+}
+
+test("the chart's tooltip gives each slice's share of the whole to two decimals", async ({ page }) => {
+  await openSignedIn(page);
+  await seedLeads(page, leadsByCategory([['BUYER', 20], ['VISITOR', 13], ['DELEGATE', 3], ['PRESS', 2]]));
+  const dashboard = await openDashboardChart(page);
+  const tooltip = dashboard.locator('#container div').filter({ hasText: 'Percentage:' });
+  const shares = ['52.63%', '34.21%', '7.89%', '5.26%'];
+  for (const [index, share] of shares.entries()) {
+    // The slices sweep into place when drawn: hover again until the pie stands.
+    await expect
+      .poll(async () => {
+        const point = await page.evaluate((i) => window.leadHarness.sliceCentre('container', i), index);
+        await page.mouse.move(point.x - 4, point.y - 4);
+        await page.mouse.move(point.x, point.y, { steps: 4 });
+        return (await tooltip.textContent())?.trim();
+      })
+      .toBe(`Percentage: ${share}`);
+  }
+});
+
+test('with sixteen slices the labels stay apart on a 320 px screen', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await openSignedIn(page);
+  const small: [string, number][] = ['EXBITOR STAFF', 'EXHIBITOR MANAGEMENT', 'PRESS', 'STUDENT', 'VIP', 'SPEAKER', 'MEDIA', 'JURY', 'GUEST', 'AGENT', 'DEALER', 'TRADER', 'CONSULTANT', 'OFFICIAL', 'DELEGATE', 'PARTNER', 'SPONSOR'].map((name) => [name, 2]);
+  await seedLeads(page, leadsByCategory([['BUYER', 40], ...small]));
+  const dashboard = await openDashboardChart(page);
+  const labels = () => page.evaluate(() => window.leadHarness.chartLabels('container'));
+  const overlaps = async () => {
+    const drawn = await labels();
+    return drawn.flatMap((a, i) =>
+      drawn.slice(i + 1).filter((b) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height).map((b) => `${a.name} / ${b.name}`),
+    );
+  };
+  // The labels grow into place when drawn; once the pie stands none overlaps another.
+  await expect.poll(async () => (await labels()).every((label) => label.height >= 10)).toBe(true);
+  expect(await overlaps()).toEqual([]);
+  const drawn = await labels();
+  expect(drawn.map((label) => label.name)).toEqual(expect.arrayContaining(['EXHIBITOR', 'EXB STAFF', 'others']));
+  expect(drawn).toHaveLength(16);
+  for (const label of drawn) {
+    expect(label.x).toBeGreaterThanOrEqual(0);
+    expect(label.x + label.width).toBeLessThanOrEqual(320);
+  }
+  await dashboard.locator('#container').screenshot({ path: test.info().outputPath('chart-16-slices.png') });
+});
+
+test("the follow-up reminder's date picker offers the columns DD MM YY hh mm A from today on", async ({ page }) => {
+  await page.clock.install({ time: new Date('2027-03-15T09:30:00') });
+  await openSignedIn(page);
+  await openPage(page, 'ReminderPage', { action: 'add', vd_id: 1, title: 'Ravi Kumar' });
+  const reminder = page.locator('page-reminder');
+  await expect(reminder.locator('.picker-value')).toHaveText('15/03/2027 09:30 AM');
+  await reminder.locator('#reminder-datetime').click();
+  const columns = page.locator('ion-modal ion-picker ion-picker-column');
+  await expect(columns).toHaveCount(6);
+  const options = (n: number) => columns.nth(n).locator('ion-picker-column-option');
+  const ends = async (n: number) => [await options(n).first().textContent(), await options(n).last().textContent()];
+  await expect(options(0)).toHaveCount(17);
+  expect(await ends(0)).toEqual(['15', '31']);
+  expect(await ends(1)).toEqual(['03', '12']);
+  expect(await ends(2)).toEqual(['27', '37']);
+  await expect(options(3)).toHaveCount(12);
+  await expect(options(4)).toHaveCount(60);
+  await expect(options(5)).toHaveText(['AM', 'PM']);
+
+  // A later month offers all its days.
+  await options(1).filter({ hasText: '04' }).click();
+  await expect(options(0)).toHaveCount(30);
+  await options(5).filter({ hasText: 'PM' }).click();
+  await page.locator('ion-modal').getByRole('button', { name: 'Done' }).click();
+  await expect(page.locator('ion-modal')).toBeHidden();
+  await expect(reminder.locator('.picker-value')).toHaveText('15/04/2027 09:30 PM');
 });

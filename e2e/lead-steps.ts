@@ -6,6 +6,11 @@ import { expect } from './support';
 // badge login leaves behind. `npm run build:lead-harness` builds it after the app.
 export interface LeadHarness {
   open(name: string, params?: Record<string, unknown>): Promise<void>;
+  back(): Promise<void>;
+  stackLength(): number;
+  insertGuide(key: string, row: unknown): Promise<number>;
+  chartLabels(containerId: string): { name: string; x: number; y: number; width: number; height: number }[];
+  sliceCentre(containerId: string, index: number): { x: number; y: number };
   setIdentity(identity: Record<string, unknown>): Promise<void>;
   insert(key: string, row: unknown): Promise<number>;
   list(key: string, arg: unknown): Promise<Record<string, unknown>[]>;
@@ -17,7 +22,7 @@ declare global {
   }
 }
 
-const HARNESS_PATH = 'lead-harness/browser/';
+export const HARNESS_PATH = 'lead-harness/browser/';
 export const EVENT = '21';
 export const EXHIBITOR = { badge_id: 'EXH100', badge_name: 'Asha Rao' };
 
@@ -38,6 +43,38 @@ export async function openSignedIn(page: Page): Promise<void> {
       await h.insert('category_mst', { category_key: 'BUY', category_value: 'Buyer', show_id: event, phonebook: 'Y', email: 'Y' });
     },
     { event: EVENT, exhibitor: EXHIBITOR },
+  );
+}
+
+/** A lead to seed; `fields` adds or replaces columns of the stored row. */
+export interface SeedLead {
+  badge: string;
+  name: string;
+  rating: string;
+  fields?: Record<string, string>;
+}
+
+export async function seedLeads(page: Page, leads: SeedLead[]): Promise<void> {
+  await page.evaluate(
+    async ({ event, exhibitor, leads }) => {
+      for (const lead of leads) {
+        await window.leadHarness.insert('visDetails_mst', {
+          vis_scan_badge_id: lead.badge,
+          vis_event_id: event,
+          vis_name: lead.name,
+          vis_comment: 'Met at the stand',
+          vis_date: '21-12-2019',
+          vis_time: '11:05 am',
+          vis_rating: lead.rating,
+          login_badge_id: exhibitor.badge_id,
+          vis_category: null,
+          is_reminder: 'N',
+          vis_scanby: exhibitor.badge_name,
+          ...lead.fields,
+        });
+      }
+    },
+    { event: EVENT, exhibitor: EXHIBITOR, leads },
   );
 }
 

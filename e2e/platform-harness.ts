@@ -8,7 +8,7 @@ import { WebKeyValueStore } from '../src/platform/web-key-value-store';
 const files = new WebAppFiles();
 
 /** Bytes that show any slip: every value, in an order that differs from one position to the next. */
-function pattern(length: number, seed: number): Uint8Array {
+function pattern(length: number, seed: number): Uint8Array<ArrayBuffer> {
   return Uint8Array.from({ length }, (_, i) => (i * 131 + seed * 7 + (i >> 8)) % 256);
 }
 

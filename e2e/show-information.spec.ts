@@ -132,6 +132,22 @@ test.describe('venue map', () => {
     await page.screenshot({ path: test.info().outputPath('venue.png') });
   });
 
+  test('at 320 px the label fits inside the map and the marker stays at the centre', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await openApp(page);
+    const venue = await openVenue(page);
+    const map = await venue.locator('.venue-map').boundingBox();
+    const label = await venue.locator('.leaflet-popup').boundingBox();
+    if (!map || !label) throw new Error('map or label not drawn');
+    expect(label.x).toBeGreaterThanOrEqual(map.x);
+    expect(label.x + label.width).toBeLessThanOrEqual(map.x + map.width);
+    expect(label.y).toBeGreaterThanOrEqual(map.y);
+    const offset = await markerOffset(venue);
+    expect(Math.abs(offset.dx)).toBeLessThanOrEqual(2);
+    expect(Math.abs(offset.dy)).toBeLessThanOrEqual(2);
+    await page.screenshot({ path: test.info().outputPath('venue-320.png') });
+  });
+
   test('a second opening starts from the same view, whatever was panned before', async ({ page }) => {
     await openApp(page);
     let venue = await openVenue(page);

@@ -20,7 +20,7 @@ export const test = base.extend<{ resetStandIn: void }, { standIn: StandIn }>({
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       const { listenStandIn } = await import('../stand-in/testing/start.mjs');
-      const { origin, close } = await listenStandIn({ distDir: process.env.DIST_DIR ?? 'dist/app/browser' });
+      const { origin, close } = await listenStandIn({ distDir: process.env['DIST_DIR'] ?? 'dist/app/browser' });
       await use({ url: `${origin}/` });
       await close();
     },

@@ -85,19 +85,48 @@ test.describe('visitor planner', () => {
     await expect(list.getByText('No Schedule created')).toBeVisible();
   });
 
-  test("the schedule's date picker offers only the show's days and shows the day picked", async ({ page }) => {
+  test("the schedule's date picker offers the columns DD MM YY hh mm A with only the show's days, and shows the day picked", async ({ page }) => {
     await openApp(page);
     await openPlanner(page, 'MY SCHEDULE');
     await tapAdd(shownPage(page, 'page-myschedulelist'));
     await pick(page, FIRST);
     const form = shownPage(page, 'page-addschedule');
     await form.locator('#addschedule-date').click();
-    const days = page.locator('ion-modal ion-datetime ion-picker-column').first().locator('ion-picker-column-option');
-    await expect(days).toHaveText(['Sat 21 Dec', 'Sun 22 Dec', 'Mon 23 Dec']);
-    await days.nth(1).click();
+    const columns = page.locator('ion-modal ion-picker ion-picker-column');
+    await expect(columns).toHaveCount(6);
+    const options = (n: number) => columns.nth(n).locator('ion-picker-column-option');
+    await expect(options(0)).toHaveText(['21', '22', '23']);
+    await expect(options(1)).toHaveText(['12']);
+    await expect(options(2)).toHaveText(['19']);
+    await expect(options(3)).toHaveText(Array.from({ length: 12 }, (_, i) => String(i + 1).padStart(2, '0')));
+    await expect(options(4)).toHaveCount(60);
+    await expect(options(5)).toHaveText(['AM', 'PM']);
+    await page.screenshot({ path: test.info().outputPath('schedule-picker.png') });
+    await options(0).nth(1).click();
+    await expect(columns.nth(0)).toHaveJSProperty('value', 22);
     await page.locator('ion-modal').getByRole('button', { name: 'Done' }).click();
     await expect(page.locator('ion-modal')).toBeHidden();
-    await expect(form.locator('.picker-value')).toHaveText(/^22\/12\/2019 /);
+    await expect(form.locator('.picker-value')).toHaveText('22/12/2019 10:00 AM');
+  });
+
+  test('the two notices of an entry saved after its meeting time come one after the other, under the header buttons', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await page.clock.install({ time: new Date('2019-12-01T11:00:00+05:30') });
+    await openApp(page);
+    await openPlanner(page, 'MY SCHEDULE');
+    const list = await addScheduleThroughPicker(page, '15');
+    const notices = page.locator('ion-toast.in-app-notice');
+    await expect(notices).toHaveCount(1);
+    await expect(notices).toContainText(`Meeting with ${FIRST} in next 15 minutes`);
+    const notice = await notices.locator('.toast-wrapper').boundingBox();
+    for (const name of ['Back', 'Menu']) {
+      const button = await list.getByRole('button', { name, exact: true }).boundingBox();
+      expect(notice && button && notice.y >= button.y + button.height).toBe(true);
+    }
+    await page.clock.fastForward(5_000);
+    await expect(notices).toHaveCount(1);
+    await expect(notices).toContainText(`Meeting with ${FIRST} in next 5 minutes`);
+    await page.screenshot({ path: test.info().outputPath('notices.png') });
   });
 
   test("a schedule entry's notifications stay pending across a reload and fire at their times", async ({ page }) => {

@@ -1,4 +1,4 @@
-// Reply helpers shared by every route module.
+// Request-body and reply helpers shared by every route module.
 import { readFile } from 'node:fs/promises';
 import { extname } from 'node:path';
 
@@ -46,4 +46,13 @@ export async function sendFile(res, path, extraHeaders = {}) {
   }
   res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': mimeType(path), 'Content-Length': bytes.length, ...extraHeaders });
   res.end(bytes);
+}
+
+/** Parses a request body as JSON; answers undefined when it is not JSON. */
+export function parseJson(body) {
+  try {
+    return JSON.parse(body.toString('utf8'));
+  } catch {
+    return undefined;
+  }
 }

@@ -6,7 +6,7 @@ import { join, normalize, resolve, sep, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Router } from './router.mjs';
 import { createState } from './state.mjs';
-import { CORS_HEADERS, sendError, sendFile, sendJson } from './replies.mjs';
+import { CORS_HEADERS, parseJson, sendError, sendFile, sendJson } from './replies.mjs';
 import { routeModules } from './routes/index.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -40,15 +40,6 @@ function readBody(req) {
     req.on('end', () => resolveBody(Buffer.concat(chunks)));
     req.on('error', reject);
   });
-}
-
-/** Parses a request body as JSON; answers undefined when it is not JSON. */
-export function parseJson(body) {
-  try {
-    return JSON.parse(body.toString('utf8'));
-  } catch {
-    return undefined;
-  }
 }
 
 function registerControl(router, state, log) {

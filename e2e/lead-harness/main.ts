@@ -6,23 +6,36 @@ import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from '../../src/app/app.module';
 import { writeUserDetail, UserDetailRecord } from '../../src/core/identity/user-detail-record';
 import { NavController } from '../../src/core/navigation/nav-controller';
+import { PageName } from '../../src/core/navigation/page-name';
 import { KeyValueStore } from '../../src/platform/key-value-store';
+import { GuideDatabaseProvider } from '../../src/providers/guide-database/guide-database.provider';
 import { LeadDatabaseProvider } from '../../src/providers/lead-database/lead-database.provider';
 import { storeReady } from '../../src/shared/store-ready';
+import { chartLabels, sliceCentre } from './pie-geometry';
 
 enableProdMode();
 platformBrowser()
   .bootstrapModule(AppModule)
   .then((ref) => {
     const store = ref.injector.get(LeadDatabaseProvider);
+    const guide = ref.injector.get(GuideDatabaseProvider);
+    const nav = () => ref.injector.get(NavController);
     const harness = {
       // Inside the app's zone, as a tap would be, so the opened page's own taps update the screen.
-      open: (name: string, params?: Record<string, unknown>) => ref.injector.get(NgZone).run(() => ref.injector.get(NavController).push(name, params)),
+      open: (name: string, params?: Record<string, unknown>) => ref.injector.get(NgZone).run(() => nav().push(name as PageName, params)),
+      back: () => ref.injector.get(NgZone).run(() => nav().pop()),
+      stackLength: () => nav().length(),
       setIdentity: (identity: UserDetailRecord) => writeUserDetail(ref.injector.get(KeyValueStore), identity),
       insert: async (key: string, row: unknown) => {
         await storeReady(store);
         return (await store.insertData(key, row)).insertId;
       },
+      insertGuide: async (key: string, row: unknown) => {
+        await storeReady(guide);
+        return (await guide.insertData(key, row)).insertId;
+      },
+      chartLabels,
+      sliceCentre,
       list: async (key: string, arg: unknown) => {
         await storeReady(store);
         return store.listData(key, arg);

@@ -15,6 +15,7 @@ import { EVENT_TOPICS, Events } from '../core/events';
 import { builtInVisitor, readUserDetail, UserDetailRecord, writeUserDetail } from '../core/identity/user-detail-record';
 import { DEFAULT_MENU_TITLE, initialMenuEntries, MENU_TITLES, MenuEntry, menuAfterLogin, menuAfterLogout, menuAtStart, MenuState } from './menu/menu-entries';
 import { NavController } from '../core/navigation/nav-controller';
+import { PageName } from '../core/navigation/page-name';
 import { DataFilesService, OFFLINE_TEXT } from './startup/data-files.service';
 import { opensVisitorAttendance } from './startup/push-rule';
 import { UpdateOfferService } from './startup/update-offer.service';
@@ -34,7 +35,7 @@ export type { MenuEntry } from './menu/menu-entries';
   providers: [DataFilesService, UpdateOfferService],
 })
 export class AppRootComponent {
-  rootPage = 'HomePage';
+  rootPage: PageName = 'HomePage';
   title = DEFAULT_MENU_TITLE;
   pages: MenuEntry[] = [];
   loginUserData: UserDetailRecord | null = null;
@@ -124,7 +125,8 @@ export class AppRootComponent {
       case MENU_TITLES.checkNewVersion:
         return void this.checkversion();
       default:
-        return void this.nav.push(entry.component).catch(logFailure);
+        // Only the entries handled above have no page.
+        return void this.nav.push(entry.component as PageName).catch(logFailure);
     }
   }
 

@@ -1,3 +1,4 @@
+import { NavController } from '../core/navigation/nav-controller';
 import { PAGES } from './page-registry';
 
 const ORDER = [
@@ -27,5 +28,19 @@ describe('page registry', () => {
       const moduleType = await entry.loadModule();
       expect(className(moduleType)).toBe(`${entry.name}Module`);
     }
+  });
+});
+
+describe('page names', () => {
+  it('are checked by the compiler: opening a name the registry lacks does not compile', () => {
+    const open = (nav: NavController) => [
+      nav.push('ExhlistPage'),
+      nav.setRoot('HomePage'),
+      // @ts-expect-error no page is registered under this name
+      nav.push('ExhListPage'),
+      // @ts-expect-error no page is registered under this name
+      nav.setRoot('Homepage'),
+    ];
+    expect(open).toBeTypeOf('function');
   });
 });

@@ -1,11 +1,11 @@
 import { PageRegistryEntry } from '../core/navigation/page-module';
 
-function page(name: string, loadModule: PageRegistryEntry['loadModule']): PageRegistryEntry {
+function page<const Name extends string>(name: Name, loadModule: PageRegistryEntry['loadModule']): PageRegistryEntry & { readonly name: Name } {
   return { name, segment: name.replace(/Page$/, '').toLowerCase(), priority: 'low', defaultHistory: [], loadModule };
 }
 
 /** Every page the app can open, by registered name, in the app's long-standing order. */
-export const PAGES: readonly PageRegistryEntry[] = [
+export const PAGES = [
   page('AboutPage', () => import('../pages/about/about.module').then((m) => m.AboutPageModule)),
   page('AcbanquetPage', () => import('../pages/acbanquet/acbanquet.module').then((m) => m.AcbanquetPageModule)),
   page('AchangerPage', () => import('../pages/achanger/achanger.module').then((m) => m.AchangerPageModule)),
@@ -40,4 +40,10 @@ export const PAGES: readonly PageRegistryEntry[] = [
   page('HallmapPage', () => import('../pages/hallmap/hallmap.module').then((m) => m.HallmapPageModule)),
   page('LoginPage', () => import('../pages/login/login.module').then((m) => m.LoginPageModule)),
   page('HomePage', () => import('../pages/home/home.module').then((m) => m.HomePageModule)),
-];
+] as const satisfies readonly PageRegistryEntry[];
+
+// The names above are the only ones that push, setRoot and insert accept.
+declare module '../core/navigation/page-name' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RegisteredPages extends Record<(typeof PAGES)[number]['name'], true> {}
+}

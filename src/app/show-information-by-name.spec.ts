@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '../core/navigation/nav-controller';
 import { PAGE_REGISTRY } from '../core/navigation/page-loader';
 import { PageModule, PageRegistryEntry } from '../core/navigation/page-module';
+import { PageName } from '../core/navigation/page-name';
 import { PAGES } from './page-registry';
 import { environment } from '../environments/environment.local';
 import { APP_SETTINGS } from '../environments/settings';
@@ -49,7 +50,7 @@ describe('show information screens opened by name', () => {
   };
   const text = (element: Element | null | undefined) => (element?.textContent ?? '').replace(/\s+/g, ' ').trim();
 
-  it.each([
+  it.each<[PageName, string, string]>([
     ['TravelPage', 'page-travel', 'Hotel & Travel'],
     ['AchangerPage', 'page-achanger', 'AC Hanger'],
     ['AcbanquetPage', 'page-acbanquet', 'AC Banquet'],
@@ -63,7 +64,7 @@ describe('show information screens opened by name', () => {
     expect(titles).toEqual([title]);
   });
 
-  it.each([
+  it.each<[PageName, string]>([
     ['AchangerPage', 'assets/imgs/floorplan/ac_hanger.png'],
     ['AcbanquetPage', 'assets/imgs/floorplan/ac_banquet.png'],
   ])('%s frames %s', async (name, source) => {

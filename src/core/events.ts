@@ -1,27 +1,40 @@
 import { Injectable } from '@angular/core';
 
+/** What each topic of the app-wide event bus carries, as the arguments of its handlers. */
+export interface EventPayloads {
+  /** The identity changed: true when one was installed, false when signed out. */
+  login: [installed: boolean];
+  /** A lead sync from the dashboard ended: one lead less is pending. */
+  pending: [sent: true];
+  /** A lead sync from the footer ended. */
+  fpending: [sent: true];
+  /** Read the pending count again; whatever comes along is ignored. */
+  sync: [payload?: unknown];
+}
+
+export type EventTopic = keyof EventPayloads;
+
 /** Topics of the app-wide event bus. */
 export const EVENT_TOPICS = {
-  /** The identity changed; payload true (installed) or false (signed out). */
   login: 'login',
   pending: 'pending',
   fpending: 'fpending',
   sync: 'sync',
-} as const;
+} as const satisfies { readonly [Topic in EventTopic]: Topic };
 
-export type EventHandler = (...args: unknown[]) => void;
+export type EventHandler<Topic extends EventTopic> = (...args: EventPayloads[Topic]) => void;
 
 /** The app-wide publish/subscribe bus. */
 @Injectable({ providedIn: 'root' })
 export class Events {
-  private readonly handlers = new Map<string, EventHandler[]>();
+  private readonly handlers = new Map<EventTopic, EventHandler<never>[]>();
 
-  subscribe(topic: string, handler: EventHandler): void {
+  subscribe<Topic extends EventTopic>(topic: Topic, handler: EventHandler<Topic>): void {
     this.handlers.set(topic, [...(this.handlers.get(topic) ?? []), handler]);
   }
 
   /** Removes one handler, or every handler of the topic when none is given. */
-  unsubscribe(topic: string, handler?: EventHandler): void {
+  unsubscribe<Topic extends EventTopic>(topic: Topic, handler?: EventHandler<Topic>): void {
     if (!handler) {
       this.handlers.delete(topic);
       return;
@@ -29,7 +42,8 @@ export class Events {
     this.handlers.set(topic, (this.handlers.get(topic) ?? []).filter((candidate) => candidate !== handler));
   }
 
-  publish(topic: string, ...args: unknown[]): void {
-    for (const handler of [...(this.handlers.get(topic) ?? [])]) handler(...args);
+  publish<Topic extends EventTopic>(topic: Topic, ...args: EventPayloads[Topic]): void {
+    // Handlers are kept under their own topic, so each takes that topic's arguments.
+    for (const handler of [...(this.handlers.get(topic) ?? [])] as EventHandler<Topic>[]) handler(...args);
   }
 }

@@ -94,9 +94,12 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
     ...bindByPlatform(NavigationLauncher, WebNavigationLauncher, { navigate: true }, (platform) =>
       import('./native-navigation-launcher').then((m) => new m.NativeNavigationLauncher(platform)),
     ),
-    { provide: LocalNotifications, useClass: WebLocalNotifications },
-    // Created at start, so that notifications pending from an earlier visit are armed (or shown, when
-    // due), once the first screen is drawn.
+    ...bindByPlatform(LocalNotifications, WebLocalNotifications, { schedule: true, isPresent: true, isPending: true, isShown: true, update: true, clear: true, cancel: true }, (platform) =>
+      import('./native-local-notifications').then((m) => new m.NativeLocalNotifications(platform)),
+    ),
+    // Created once the first screen is drawn, so that in a browser notifications pending from an earlier
+    // visit are armed (or shown, when due); on a phone the system holds them, and the native adapter
+    // loads with the first call.
     provideEnvironmentInitializer(() => {
       const injector = inject(Injector);
       void inject(AppPlatform)

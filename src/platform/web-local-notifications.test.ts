@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeToasts } from '../core/ui/testing/fake-dialogs';
 import { LocalNotification } from './local-notifications';
+import { FakeInAppNotice } from './testing/fake-in-app-notice';
 import { FakeKeyValueStore } from './testing/fake-key-value-store';
-import { IN_APP_NOTICE_MS, PENDING_NOTIFICATIONS_KEY, WebLocalNotifications } from './web-local-notifications';
+import { IN_APP_NOTICE_CLASS, IN_APP_NOTICE_MS, PENDING_NOTIFICATIONS_KEY, WebLocalNotifications } from './web-local-notifications';
 
 const NOW = new Date('2019-12-21T09:00:00Z');
 const minutes = (n: number) => new Date(NOW.getTime() + n * 60_000);
@@ -12,7 +12,7 @@ function note(id: number, at: Date, text = `text ${id}`): LocalNotification {
 }
 
 function start(store = new FakeKeyValueStore()) {
-  const toasts = new FakeToasts();
+  const toasts = new FakeInAppNotice();
   return { store, toasts, service: new WebLocalNotifications(store, toasts) };
 }
 
@@ -36,9 +36,21 @@ describe('browser local notifications', () => {
     await vi.advanceTimersByTimeAsync(10 * 60_000 - 1);
     expect(toasts.shown).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(toasts.shown).toEqual([{ message: 'KORVANTA EXPO 2019: Meeting in next 10 minutes', duration: IN_APP_NOTICE_MS, position: 'top' }]);
+    expect(toasts.shown).toEqual([{ message: 'KORVANTA EXPO 2019: Meeting in next 10 minutes', duration: IN_APP_NOTICE_MS, position: 'top', cssClass: IN_APP_NOTICE_CLASS }]);
     expect([await service.isPending(7), await service.isShown(7)]).toEqual([false, true]);
     expect(stored(store)).toEqual([]);
+  });
+
+  it('shows notices that fall due together one after another, each once the one before has gone', async () => {
+    const { service, toasts } = start();
+    await service.schedule([note(5, minutes(-20), 'reminder'), note(100005, minutes(-5), 'warning')]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(toasts.messages()).toEqual(['KORVANTA EXPO 2019: reminder']);
+    await vi.advanceTimersByTimeAsync(IN_APP_NOTICE_MS - 1);
+    expect(toasts.messages()).toEqual(['KORVANTA EXPO 2019: reminder']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(toasts.messages()).toEqual(['KORVANTA EXPO 2019: reminder', 'KORVANTA EXPO 2019: warning']);
+    expect([await service.isShown(5), await service.isShown(100005)]).toEqual([true, true]);
   });
 
   it('survives a reload: a new instance arms what the store holds, and fires what fell due meanwhile', async () => {

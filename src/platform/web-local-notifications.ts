@@ -1,5 +1,5 @@
-import { Inject, Injectable } from '@angular/core';
-import { Toasts } from '../core/ui/toasts';
+import { Injectable } from '@angular/core';
+import { InAppNotice } from './in-app-notice';
 import { KeyValueStore } from './key-value-store';
 import { LocalNotification, LocalNotifications } from './local-notifications';
 
@@ -27,7 +27,8 @@ interface ShownNotification {
   handle?: Notification;
 }
 
-type InAppNotice = Pick<Toasts, 'show'>;
+/** Drawn under the header's toolbar, clear of its back and menu buttons (see styles.scss). */
+export const IN_APP_NOTICE_CLASS = 'in-app-notice';
 
 function toStored(notification: LocalNotification): StoredNotification {
   const { id, title, text, data, at, led } = notification;
@@ -64,7 +65,8 @@ function notificationApi(): typeof Notification | undefined {
  * Local notifications in a browser: pending ones are kept in the key-value store and armed as
  * timers while the app is open; one that fell due while the app was closed is shown at the next
  * start. A due notification is shown through the Notification API when the user allowed it, else
- * as an in-app toast. One instance serves the whole app, so each notification fires once.
+ * as an in-app toast, one after another. One instance serves the whole app, so each notification
+ * fires once.
  */
 @Injectable()
 export class WebLocalNotifications extends LocalNotifications {
@@ -73,10 +75,12 @@ export class WebLocalNotifications extends LocalNotifications {
   private readonly shown = new Map<number, ShownNotification>();
   private readonly restored: Promise<void>;
   private saving: Promise<void> = Promise.resolve();
+  /** The in-app notices, shown one after another. */
+  private notices: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly store: KeyValueStore,
-    @Inject(Toasts) private readonly notice: InAppNotice,
+    private readonly notice: InAppNotice,
   ) {
     super();
     this.restored = this.restore();
@@ -188,8 +192,9 @@ export class WebLocalNotifications extends LocalNotifications {
       }
     }
     this.shown.set(notification.id, { notification });
-    this.notice
-      .show({ message: `${notification.title}: ${notification.text}`, duration: IN_APP_NOTICE_MS, position: 'top' })
+    const spec = { message: `${notification.title}: ${notification.text}`, duration: IN_APP_NOTICE_MS, position: 'top' as const, cssClass: IN_APP_NOTICE_CLASS };
+    this.notices = this.notices
+      .then(() => this.notice.showUntilGone(spec))
       .catch((error: unknown) => console.error('Could not show a notification', error));
   }
 

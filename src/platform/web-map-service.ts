@@ -1,5 +1,5 @@
 import { Inject, Injectable } from '@angular/core';
-import type { Map as LeafletMap, Marker as LeafletMarker, TileLayerOptions } from 'leaflet';
+import type { Map as LeafletMap, Marker as LeafletMarker, Popup as LeafletPopup, TileLayerOptions } from 'leaflet';
 import { APP_SETTINGS, AppSettings } from '../environments/settings';
 import { MapMarker, MapPosition, MapService, MapView, MapViewOptions } from './map-view';
 
@@ -10,6 +10,10 @@ const LEAFLET_ASSETS = 'assets/leaflet/';
 const LEAFLET_SCRIPT = `${LEAFLET_ASSETS}leaflet.js`;
 const LEAFLET_STYLESHEET = `${LEAFLET_ASSETS}leaflet.css`;
 const TILE_MAX_ZOOM = 19;
+/** Leaflet's popup adds its content margins (20 + 24 px) and a 1 px border on each side. */
+const POPUP_FRAME_PX = 46;
+const POPUP_MARGIN_PX = 8;
+const POPUP_MIN_WIDTH = 50;
 
 /**
  * The map service on Leaflet, whose code and stylesheet load with the first map. The code comes as
@@ -55,6 +59,7 @@ class LeafletMapView implements MapView {
   private readonly markers = new WeakMap<MapMarker, LeafletMarker>();
   private readonly resizes: ResizeObserver;
   private readonly tileListeners: (() => void)[] = [];
+  private readonly popups: LeafletPopup[] = [];
   private tilesFailed = false;
 
   constructor(
@@ -73,7 +78,7 @@ class LeafletMapView implements MapView {
       .tileLayer(settings.mapTileUrl, tileOptions)
       .on('tileerror', () => this.reportTilesUnavailable())
       .addTo(this.map);
-    this.resizes = new ResizeObserver(() => this.map.invalidateSize());
+    this.resizes = new ResizeObserver(() => this.resized());
     this.resizes.observe(element);
   }
 
@@ -88,7 +93,10 @@ class LeafletMapView implements MapView {
     if (!marker) throw new Error('The info window is anchored on a marker of another map');
     const text = document.createElement('span');
     text.textContent = content;
-    marker.bindPopup(text).openPopup();
+    // Sized to the map rather than panning the map to fit it, so the marker keeps the centre.
+    const popup = this.leaflet.popup({ maxWidth: this.popupWidth(), autoPan: false }).setContent(text);
+    marker.bindPopup(popup).openPopup();
+    this.popups.push(popup);
   }
 
   onTilesUnavailable(listener: () => void): void {
@@ -99,6 +107,19 @@ class LeafletMapView implements MapView {
   remove(): void {
     this.resizes.disconnect();
     this.map.remove();
+  }
+
+  /** The widest content that leaves the popup's frame and a margin inside the map. */
+  private popupWidth(): number {
+    return Math.max(POPUP_MIN_WIDTH, this.map.getSize().x - POPUP_FRAME_PX - 2 * POPUP_MARGIN_PX);
+  }
+
+  private resized(): void {
+    this.map.invalidateSize();
+    for (const popup of this.popups) {
+      popup.options.maxWidth = this.popupWidth();
+      popup.update();
+    }
   }
 
   private reportTilesUnavailable(): void {

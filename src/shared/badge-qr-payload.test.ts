@@ -53,6 +53,19 @@ describe('badge QR payload', () => {
     expect(readBadgeQrPayload(latin1Base64('21|VIS12345|Asha Patil||extra'))).toEqual(['21', 'VIS12345', 'Asha Patil', '', 'extra']);
   });
 
+  const utf8Base64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
+
+  it.each([
+    ['a UTF-8 name', utf8Base64('21|VIS1|Jos\u00e9 M\u00fcller'), ['21', 'VIS1', 'Jos\u00e9 M\u00fcller']],
+    ['a UTF-8 name beyond the first plane', utf8Base64('21|VIS1|Ana \u{1F600}'), ['21', 'VIS1', 'Ana \u{1F600}']],
+    ['a Latin-1 name, whose bytes are no UTF-8', latin1Base64('21|VIS1|Jos\u00e9'), ['21', 'VIS1', 'Jos\u00e9']],
+    ['a UTF-8 sequence cut short', Buffer.from([0x32, 0x31, 0x7c, 0x56, 0x7c, 0x4a, 0xc3]).toString('base64'), ['21', 'V', 'J\u00c3']],
+    ['an overlong form of "/"', Buffer.from([0x32, 0x31, 0x7c, 0x56, 0x7c, 0xc0, 0xaf]).toString('base64'), ['21', 'V', '\u00c0\u00af']],
+    ['a UTF-8 name beside a field of other bytes', Buffer.concat([Buffer.from('21|', 'utf8'), Buffer.from([0xe9]), Buffer.from('|Jos\u00e9', 'utf8')]).toString('base64'), ['21', '\u00e9', 'Jos\u00e9']],
+  ])('reads %s', (_case, code, fields) => {
+    expect(readBadgeQrPayload(code)).toEqual(fields);
+  });
+
   it('answers null for a text that is not base64', () => {
     expect(readBadgeQrPayload('21|VIS12345|Asha')).toBeNull();
   });

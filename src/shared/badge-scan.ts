@@ -1,5 +1,7 @@
 import { BarcodeScanner } from '../platform/barcode-scanner';
 import { UserDetailRecord } from '../core/identity/user-detail-record';
+import { NavController } from '../core/navigation/nav-controller';
+import { AbsentPageName, PageName } from '../core/navigation/page-name';
 import { BADGE_FIELDS, isCompanyBadgeId, readBadgeQrPayload } from './badge-qr-payload';
 
 export const BADGE_SCAN_PROMPT = 'Scan QR Code on badge';
@@ -16,11 +18,11 @@ export interface BadgeRouting {
    * How company badges (field 1 holds "IIN" or "OUT") are handled: absent, like any visitor badge;
    * a page name, opened with the same parameters; null, refused as an invalid code.
    */
-  companyPage?: string | null;
+  companyPage?: AbsentPageName | null;
 }
 
 export interface BadgeTarget {
-  page: string;
+  page: PageName | AbsentPageName;
   params: Record<string, unknown>;
 }
 
@@ -39,7 +41,7 @@ export function badgeScanTarget(text: string, routing: BadgeRouting): BadgeTarge
 
 export interface BadgeScanServices {
   scanner: BarcodeScanner;
-  navCtrl: { push(name: string, params?: Record<string, unknown>): Promise<void> };
+  navCtrl: Pick<NavController, 'push'>;
   toast: { showToast(message: string): Promise<void> };
 }
 

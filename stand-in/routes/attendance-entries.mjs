@@ -1,7 +1,6 @@
 // The visitors' entries into the show as the two attendance lists give them, built from the
 // badge fixtures. Ids rise with each entry; tests add entries through the control endpoints.
-import { parseJson } from '../server.mjs';
-import { sendError, sendJson } from '../replies.mjs';
+import { parseJson, sendError, sendJson } from '../replies.mjs';
 import { readJsonFixture } from './fixture-files.mjs';
 import { isJsonObject } from './request-checks.mjs';
 

@@ -1,7 +1,6 @@
 // The show server's badge, device and attendance lookups under "lr/", the per-day attendance on
 // the attendance host, and the lead service's sync endpoint.
-import { parseJson } from '../server.mjs';
-import { sendError, sendJson } from '../replies.mjs';
+import { parseJson, sendError, sendJson } from '../replies.mjs';
 import { entriesAfter, initialScannedVisitors, noBrokenElements, registerAddEntries, registerBrokenElements, scannedVisitor, VISITORS, withBrokenElements } from './attendance-entries.mjs';
 import { readJsonFixture } from './fixture-files.mjs';
 import { idAfter, isJsonObject, missingTexts } from './request-checks.mjs';

@@ -1,8 +1,7 @@
 // The show server's envelope endpoints under "cron/": push-token registration, account login and
 // the visitor-entry log. Every body must be the app's envelope with the right API token.
 import { openEnvelope } from '../envelope.mjs';
-import { parseJson } from '../server.mjs';
-import { sendError, sendJson } from '../replies.mjs';
+import { parseJson, sendError, sendJson } from '../replies.mjs';
 import { entriesAfter, initialScanEntries, noBrokenElements, registerAddEntries, registerBrokenElements, scanEntry, withBrokenElements } from './attendance-entries.mjs';
 import { missingTexts } from './request-checks.mjs';
 

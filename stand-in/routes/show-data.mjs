@@ -1,6 +1,5 @@
 // The show server's data files, data date and app version, and the images the app shows.
-import { parseJson } from '../server.mjs';
-import { sendError, sendJson } from '../replies.mjs';
+import { parseJson, sendError, sendJson } from '../replies.mjs';
 import { serveFolder } from './fixture-files.mjs';
 import { isJsonObject } from './request-checks.mjs';
 

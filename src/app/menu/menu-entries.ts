@@ -1,9 +1,11 @@
 import { UserDetailRecord } from '../../core/identity/user-detail-record';
+import { PageName } from '../../core/navigation/page-name';
 
 /** One side-menu entry: its title (also what `openPage` dispatches on) and the page it opens. */
 export interface MenuEntry {
   title: string;
-  component: string;
+  /** Empty for the entries that open no page. */
+  component: PageName | '';
 }
 
 export const MENU_TITLES = {

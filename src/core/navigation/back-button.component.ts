@@ -7,7 +7,7 @@ import { NavController } from './nav-controller';
   template: `
     @if (nav.canGoBack()) {
       <ion-button fill="clear" aria-label="Back" (click)="back()">
-        <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
+        <ion-icon aria-hidden="true" slot="icon-only" name="arrow-back"></ion-icon>
       </ion-button>
     }
   `,

@@ -1,4 +1,4 @@
-import { Component, Injectable, NgModule, Type } from '@angular/core';
+import { ApplicationRef, Component, Injectable, NgModule, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from './nav-controller';
 import { NavParams } from './nav-params';
@@ -46,6 +46,20 @@ class SecondPageModule implements PageModule {
   readonly page = SecondPage;
 }
 
+/** A page that needs its "item" parameter to be drawn. */
+@Component({ selector: 'page-item', template: '<p>{{ item.name }}</p>', standalone: false })
+class ItemPage {
+  readonly item: { name: string };
+  constructor(params: NavParams) {
+    this.item = params.get('item');
+  }
+}
+
+@NgModule({ declarations: [ItemPage] })
+class ItemPageModule implements PageModule {
+  readonly page = ItemPage;
+}
+
 const loads: string[] = [];
 
 function entry(name: string, module: Type<PageModule>): PageRegistryEntry {
@@ -61,17 +75,24 @@ function entry(name: string, module: Type<PageModule>): PageRegistryEntry {
   };
 }
 
+/** The stack under test opens the test registry's names, which the app's page-name type does not hold. */
+type TestNavController = Omit<NavController, 'push' | 'setRoot' | 'insert'> & {
+  push(name: string, params?: Record<string, unknown>): Promise<void>;
+  setRoot(name: string, params?: Record<string, unknown>): Promise<void>;
+  insert(index: number, name: string, params?: Record<string, unknown>): Promise<void>;
+};
+
 describe('NavController', () => {
-  let nav: NavController;
+  let nav: TestNavController;
   let container: HTMLElement;
 
   beforeEach(() => {
     hookLog.length = 0;
     loads.length = 0;
     TestBed.configureTestingModule({
-      providers: [{ provide: PAGE_REGISTRY, useValue: [entry('FirstPage', FirstPageModule), entry('SecondPage', SecondPageModule)] }],
+      providers: [{ provide: PAGE_REGISTRY, useValue: [entry('FirstPage', FirstPageModule), entry('SecondPage', SecondPageModule), entry('ItemPage', ItemPageModule)] }],
     });
-    nav = TestBed.inject(NavController);
+    nav = TestBed.inject(NavController) as unknown as TestNavController;
     container = document.createElement('div');
     nav.attach(container);
   });
@@ -115,6 +136,18 @@ describe('NavController', () => {
     // The stack goes on working after a failed call.
     await nav.push('SecondPage');
     expect(nav.length()).toBe(2);
+  });
+
+  it('rejects a page that fails while it is first drawn and keeps no copy of it', async () => {
+    await nav.setRoot('FirstPage');
+    await expect(nav.push('ItemPage')).rejects.toBeInstanceOf(TypeError);
+    expect(nav.length()).toBe(1);
+    expect(nav.getActive()?.name).toBe('FirstPage');
+    expect(Array.from(container.children).map((el) => el.tagName.toLowerCase())).toEqual(['page-first']);
+    // Nothing left attached that would throw at the next change detection.
+    expect(() => TestBed.inject(ApplicationRef).tick()).not.toThrow();
+    await nav.push('ItemPage', { item: { name: 'Hall O' } });
+    expect(container.textContent).toContain('Hall O');
   });
 
   it('setRoot drops every page above and unloads them', async () => {

@@ -2,6 +2,7 @@ import { ApplicationRef, ComponentRef, Inject, Injectable, Injector, createCompo
 import { DOCUMENT } from '@angular/common';
 import { NavParams } from './nav-params';
 import { PageLoader } from './page-loader';
+import { AbsentPageName, PageName } from './page-name';
 import { LifecycleHook, callHook } from './page-lifecycle';
 
 /** One page on the stack. */
@@ -40,8 +41,11 @@ export class NavController {
     this.container = container;
   }
 
-  /** Opens the named page on top of the stack. Fails, leaving the stack as it was, for an unregistered name. */
-  push(name: string, params?: Record<string, unknown>): Promise<void> {
+  /**
+   * Opens the named page on top of the stack. Fails, leaving the stack as it was, for an unregistered
+   * name or a page that throws while it is created or first drawn.
+   */
+  push(name: PageName | AbsentPageName, params?: Record<string, unknown>): Promise<void> {
     return this.run(async () => {
       const entering = await this.create(name, params);
       this.transition(entering, this.active(), () => this.stack.push(entering));
@@ -71,7 +75,7 @@ export class NavController {
   }
 
   /** Makes the named page the only page on the stack. */
-  setRoot(name: string, params?: Record<string, unknown>): Promise<void> {
+  setRoot(name: PageName, params?: Record<string, unknown>): Promise<void> {
     return this.run(async () => {
       const entering = await this.create(name, params);
       const dropped = [...this.stack];
@@ -81,7 +85,7 @@ export class NavController {
   }
 
   /** Inserts the named page at `index` (counted from the root); at or past the end it becomes the active page. */
-  insert(index: number, name: string, params?: Record<string, unknown>): Promise<void> {
+  insert(index: number, name: PageName, params?: Record<string, unknown>): Promise<void> {
     return this.run(async () => {
       const entering = await this.create(name, params);
       if (index >= this.stack.length) {
@@ -137,7 +141,7 @@ export class NavController {
     return next;
   }
 
-  private async create(name: string, params: Record<string, unknown> = {}): Promise<StackEntry> {
+  private async create(name: PageName | AbsentPageName, params: Record<string, unknown> = {}): Promise<StackEntry> {
     const loaded = await this.loader.load(name);
     const navParams = new NavParams(params);
     const element = this.document.createElement(`page-${loaded.entry.segment}`);
@@ -153,8 +157,14 @@ export class NavController {
     });
     this.appRef.attachView(ref.hostView);
     this.container?.appendChild(element);
-    ref.changeDetectorRef.detectChanges();
-    callHook(ref.instance, 'ionViewDidLoad');
+    try {
+      ref.changeDetectorRef.detectChanges();
+      callHook(ref.instance, 'ionViewDidLoad');
+    } catch (error) {
+      // A page that cannot be drawn leaves nothing behind to be checked at every later change.
+      this.discard(ref, element);
+      throw error;
+    }
     return { name, params: navParams, instance: ref.instance, element, ref };
   }
 
@@ -172,8 +182,12 @@ export class NavController {
 
   private destroy(view: StackEntry): void {
     callHook(view.instance, 'ionViewWillUnload');
-    this.appRef.detachView(view.ref.hostView);
-    view.ref.destroy();
-    view.element.remove();
+    this.discard(view.ref, view.element);
+  }
+
+  private discard(ref: ComponentRef<unknown>, element: HTMLElement): void {
+    this.appRef.detachView(ref.hostView);
+    ref.destroy();
+    element.remove();
   }
 }

@@ -2,6 +2,7 @@ import { AfterViewInit, Component, ElementRef, Input } from '@angular/core';
 import { AppPlatform } from '../../platform/app-platform';
 import { NavController } from './nav-controller';
 import { pageDrawn } from './page-drawn';
+import { PageName } from './page-name';
 
 /** The navigation frame: the element the stack's pages are drawn in. Opens `root` as the first page. */
 @Component({
@@ -11,7 +12,7 @@ import { pageDrawn } from './page-drawn';
   standalone: false,
 })
 export class NavStackComponent implements AfterViewInit {
-  @Input({ required: true }) root!: string;
+  @Input({ required: true }) root!: PageName;
 
   constructor(
     private readonly nav: NavController,

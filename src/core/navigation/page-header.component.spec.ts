@@ -44,7 +44,7 @@ describe('PageHeaderComponent', () => {
   const backButton = ['app-back-button'];
 
   it.each([
-    ['only a title', '<app-page-header title="Login"></app-page-header>', backButton, ['ion-menu-button'], []],
+    ['only a title', '<app-page-header title="Login"></app-page-header>', backButton, ['Menu'], []],
     [
       'its own end buttons, which replace the menu button',
       `<app-page-header title="Login">
@@ -61,7 +61,7 @@ describe('PageHeaderComponent', () => {
          <ion-toolbar>search</ion-toolbar>
        </app-page-header>`,
       backButton,
-      ['ion-menu-button'],
+      ['Menu'],
       ['segments', 'search'],
     ],
     [
@@ -70,7 +70,7 @@ describe('PageHeaderComponent', () => {
          <ion-buttons slot="start"><ion-button aria-label="Leave"></ion-button></ion-buttons>
        </app-page-header>`,
       ['Leave'],
-      ['ion-menu-button'],
+      ['Menu'],
       [],
     ],
     ['the menu button turned off', '<app-page-header title="Login" [menuButton]="false"></app-page-header>', backButton, [], []],
@@ -95,7 +95,7 @@ describe('PageHeaderComponent', () => {
     expect(shown.start).toEqual(start);
     expect(shown.end).toEqual(end);
     expect(shown.endSlots).toBe(end.length > 0 ? 1 : 0);
-    expect(shown.menuButtons).toBe(end.includes('ion-menu-button') ? 1 : 0);
+    expect(shown.menuButtons).toBe(end.includes('Menu') ? 1 : 0);
     expect(shown.rows).toEqual(rows);
   });
 

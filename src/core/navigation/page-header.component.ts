@@ -20,7 +20,7 @@ import { booleanAttribute, Component, Input } from '@angular/core';
         <ng-content select="ion-buttons[slot=end]">
           @if (menuButton) {
             <ion-buttons slot="end">
-              <ion-menu-button autoHide="false"></ion-menu-button>
+              <ion-menu-button autoHide="false" aria-label="Menu"></ion-menu-button>
             </ion-buttons>
           }
         </ng-content>

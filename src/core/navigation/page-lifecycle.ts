@@ -1,15 +1,32 @@
-/** The lifecycle hooks a page may implement; the navigation stack calls them in this order. */
-export interface PageLifecycle {
-  /** Once, after the page was created and attached. */
-  ionViewDidLoad?(): void;
-  /** Every time the page is about to become the active page. */
-  ionViewWillEnter?(): void;
-  ionViewDidEnter?(): void;
-  ionViewWillLeave?(): void;
-  ionViewDidLeave?(): void;
-  /** When the page leaves the stack, just before it is destroyed. */
-  ionViewWillUnload?(): void;
+/** Once, after the page was created and attached. */
+export interface ViewDidLoad {
+  ionViewDidLoad(): void;
 }
+
+/** Every time the page is about to become the active page. */
+export interface ViewWillEnter {
+  ionViewWillEnter(): void;
+}
+
+export interface ViewDidEnter {
+  ionViewDidEnter(): void;
+}
+
+export interface ViewWillLeave {
+  ionViewWillLeave(): void;
+}
+
+export interface ViewDidLeave {
+  ionViewDidLeave(): void;
+}
+
+/** When the page leaves the stack, just before it is destroyed. */
+export interface ViewWillUnload {
+  ionViewWillUnload(): void;
+}
+
+/** The lifecycle hooks a page may implement; the navigation stack calls them in this order. */
+export type PageLifecycle = Partial<ViewDidLoad & ViewWillEnter & ViewDidEnter & ViewWillLeave & ViewDidLeave & ViewWillUnload>;
 
 export type LifecycleHook = keyof PageLifecycle;
 

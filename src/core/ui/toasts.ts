@@ -10,4 +10,11 @@ export class Toasts {
     const toast = await this.toastController.create(spec);
     await toast.present();
   }
+
+  /** Shows the toast and answers once it has gone, so that toasts can be shown one after another. */
+  async showUntilGone(spec: ToastSpec): Promise<void> {
+    const toast = await this.toastController.create(spec);
+    await toast.present();
+    await toast.onDidDismiss();
+  }
 }

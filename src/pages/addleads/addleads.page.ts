@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { readUserDetail } from '../../core/identity/user-detail-record';
 import { NavController } from '../../core/navigation/nav-controller';
 import { NavParams } from '../../core/navigation/nav-params';
+import { ViewDidLoad } from '../../core/navigation/page-lifecycle';
 import { Alerts } from '../../core/ui/alerts';
 import { ToastService } from '../../components/toast/toast.service';
 import { KeyValueStore } from '../../platform/key-value-store';
@@ -22,7 +23,7 @@ export const SAVE_LEAD_QUESTION = 'Do you want to save this lead ?';
   styleUrl: './addleads.page.scss',
   standalone: false,
 })
-export class AddleadsPage {
+export class AddleadsPage implements ViewDidLoad {
   readonly value: readonly string[];
   readonly vis_event_id: string | undefined;
   readonly vis_badge_id: string | undefined;

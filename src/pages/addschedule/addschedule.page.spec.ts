@@ -130,6 +130,18 @@ describe('AddschedulePage adding', () => {
     expect(nav.stack).toEqual(['HomePage', 'MyschedulelistPage']);
   });
 
+  it('stores the entry, leaves and tells it was added when the notifications are refused', async () => {
+    const { page, rows, notifications, nav, toasts } = await setUp({ itemValue: ACME });
+    notifications.scheduleRefused = true;
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await page.addShedule();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect((await rows()).map((row) => row.title)).toEqual(['Acme Tools']);
+    expect([notifications.pending.size, nav.stack, toasts.messages()]).toEqual([0, ['HomePage', 'MyschedulelistPage'], ['Schedule added successfully']]);
+    expect(logged).toHaveBeenCalledTimes(2);
+    vi.restoreAllMocks();
+  });
+
   it('leaves the form open and touches no notification when the store refuses', async () => {
     const { page, store, notifications, nav, toasts } = await setUp({ itemValue: ACME }, ['HomePage', 'AddschedulePage']);
     vi.spyOn(store, 'insertData').mockRejectedValueOnce(new Error('disk full'));

@@ -5,6 +5,7 @@ import { ATTENDANCE_DAYS, DaySegment, FIRST_DAY } from '../../providers/day-atte
 import { DayAttendanceService } from '../../providers/day-attendance/day-attendance.service';
 import { SeminarAttendanceRow } from '../../providers/guide-database/guide-rows';
 import { NetworkService } from '../../providers/network/network.service';
+import { ViewDidLoad, ViewWillUnload } from '../../core/navigation/page-lifecycle';
 import { mailLink } from '../../shared/mail-link';
 
 export const DAY_ATTENDANCE_POLL_MS = 10000;
@@ -16,7 +17,7 @@ export const DAY_ATTENDANCE_POLL_MS = 10000;
   styleUrl: './attendance.page.scss',
   standalone: false,
 })
-export class AttendancePage {
+export class AttendancePage implements ViewDidLoad, ViewWillUnload {
   /** The segments from the last day to the first, as the control shows them. */
   readonly days = [...ATTENDANCE_DAYS].reverse();
   attendance: DaySegment = FIRST_DAY;

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { NavController } from '../../core/navigation/nav-controller';
+import { ViewDidLoad, ViewWillUnload } from '../../core/navigation/page-lifecycle';
 import { BuyerItem, buyerItemOf } from '../../providers/buyer-notifications/buyer-item';
 import { GuideDatabaseProvider } from '../../providers/guide-database/guide-database.provider';
 import { BuyerDetailsRow } from '../../providers/guide-database/guide-rows';
@@ -14,7 +15,7 @@ export const BUYER_REREAD_MS = 15000;
   styleUrl: './buyerlist.page.scss',
   standalone: false,
 })
-export class BuyerlistPage {
+export class BuyerlistPage implements ViewDidLoad, ViewWillUnload {
   buyerlist: BuyerItem[] = [];
   private rereadTimer: ReturnType<typeof setInterval> | undefined;
 

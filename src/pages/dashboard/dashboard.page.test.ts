@@ -17,7 +17,8 @@ import { EVENT, lead, peek, readyLeadStore, seedLeads, show } from '../../provid
 import { NetworkService } from '../../providers/network/network.service';
 import { testSettings } from '../../providers/testing/test-settings';
 import { UpdateCenterProvider } from '../../providers/update-center/update-center.provider';
-import { badgeCode, dialogFakes, exhibitorIdentity, settle, storageWith } from '../testing/lead-screens-fixture';
+import { badgeCode } from '../../shared/testing/badge-code';
+import { dialogFakes, exhibitorIdentity, settle, storageWith } from '../testing/lead-screens-fixture';
 import { CHART_DELAY_MS, DashboardPage } from './dashboard.page';
 
 const BANNER_URL = '/show/lrweb/images/banner/banner-21.png';

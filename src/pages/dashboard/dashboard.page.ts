@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { EVENT_TOPICS, EventHandler, Events } from '../../core/events';
 import { readUserDetail, UserDetailRecord } from '../../core/identity/user-detail-record';
 import { NavController } from '../../core/navigation/nav-controller';
+import { ViewDidLoad, ViewWillEnter, ViewWillUnload } from '../../core/navigation/page-lifecycle';
 import { ToastService } from '../../components/toast/toast.service';
 import { AppFiles } from '../../platform/app-files';
 import { BarcodeScanner } from '../../platform/barcode-scanner';
@@ -29,7 +30,7 @@ export const CHART_DELAY_MS = 400;
   styleUrl: './dashboard.page.scss',
   standalone: false,
 })
-export class DashboardPage {
+export class DashboardPage implements ViewDidLoad, ViewWillEnter, ViewWillUnload {
   loginUserData: UserDetailRecord = {};
   itemDataDash: DashboardCountArg = {};
   loginDetail: LoginRow[] = [];
@@ -45,8 +46,8 @@ export class DashboardPage {
   bannerImgURL: string | null = null;
   private readonly identityRead: Promise<void>;
   private readonly loginRead: Promise<void>;
-  private readonly onPending: EventHandler = (payload) => this.pendingSent(payload);
-  private readonly onSync: EventHandler = () => void this.rereadPending();
+  private readonly onPending: EventHandler<'pending'> = (payload) => this.pendingSent(payload);
+  private readonly onSync: EventHandler<'sync'> = () => void this.rereadPending();
 
   constructor(
     private readonly navCtrl: NavController,

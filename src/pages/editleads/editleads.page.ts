@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { readUserDetail } from '../../core/identity/user-detail-record';
 import { NavController } from '../../core/navigation/nav-controller';
 import { NavParams } from '../../core/navigation/nav-params';
+import { ViewWillEnter } from '../../core/navigation/page-lifecycle';
 import { ToastService } from '../../components/toast/toast.service';
 import { AddressBook, AddressBookContact } from '../../platform/address-book';
 import { AppFiles } from '../../platform/app-files';
@@ -28,7 +29,7 @@ const REMINDER_SET = 'Y';
   styleUrl: './editleads.page.scss',
   standalone: false,
 })
-export class EditleadsPage {
+export class EditleadsPage implements ViewWillEnter {
   visInfo: VisDetailsRow;
   vis_rating: string | null;
   isHot: boolean;

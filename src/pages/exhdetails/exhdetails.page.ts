@@ -3,6 +3,7 @@ import { firstValueFrom } from 'rxjs';
 import { readUserDetail, UserDetailRecord } from '../../core/identity/user-detail-record';
 import { NavController } from '../../core/navigation/nav-controller';
 import { NavParams } from '../../core/navigation/nav-params';
+import { ViewWillEnter } from '../../core/navigation/page-lifecycle';
 import { ToastService } from '../../components/toast/toast.service';
 import { AppPlatform } from '../../platform/app-platform';
 import { KeyValueStore } from '../../platform/key-value-store';
@@ -28,7 +29,7 @@ export const OFFLINE_TOAST = 'No Internet Available !';
   styleUrl: './exhdetails.page.scss',
   standalone: false,
 })
-export class ExhdetailsPage {
+export class ExhdetailsPage implements ViewWillEnter {
   infoData: ExhibitorRecord;
   from: string | undefined;
   loginUserData: UserDetailRecord | null = null;

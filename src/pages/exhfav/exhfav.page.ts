@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { readUserDetail } from '../../core/identity/user-detail-record';
 import { NavController } from '../../core/navigation/nav-controller';
+import { ViewDidLoad } from '../../core/navigation/page-lifecycle';
 import { ToastService } from '../../components/toast/toast.service';
 import { AppPlatform } from '../../platform/app-platform';
 import { KeyValueStore } from '../../platform/key-value-store';
@@ -21,7 +22,7 @@ const nameOf = (row: FavouriteCandidate) => row.exh_name;
   styleUrl: './exhfav.page.scss',
   standalone: false,
 })
-export class ExhfavPage {
+export class ExhfavPage implements ViewDidLoad {
   allexhibitorList: FavouriteCandidate[] = [];
   exhibitorFavList: FavouriteRow[] = [];
   tempallexhibitor: FavouriteCandidate[] = [];

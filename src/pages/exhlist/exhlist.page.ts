@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { readUserDetail, UserDetailRecord } from '../../core/identity/user-detail-record';
 import { NavController } from '../../core/navigation/nav-controller';
+import { ViewWillEnter } from '../../core/navigation/page-lifecycle';
 import { Alerts } from '../../core/ui/alerts';
 import { loginFirstAlert } from '../../core/ui/app-alerts';
 import { readDirectory } from '../../components/directory-list/read-directory';
@@ -21,7 +22,7 @@ import { filterByName, SearchEvent, searchList, searchText } from '../../shared/
   styleUrl: './exhlist.page.scss',
   standalone: false,
 })
-export class ExhlistPage {
+export class ExhlistPage implements ViewWillEnter {
   tempExhibitor: ExhibitorRecord[] = [];
   allexhibitor: ExhibitorRecord[] = [];
   currentGroup = '';

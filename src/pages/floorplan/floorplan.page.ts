@@ -1,6 +1,7 @@
 import { Component, ElementRef, ViewChild } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { NavController } from '../../core/navigation/nav-controller';
+import { ViewDidLoad, ViewWillUnload } from '../../core/navigation/page-lifecycle';
 import { Gestures, GestureWatch } from '../../platform/gestures';
 import { PACKAGED_HALL_IMAGE } from '../../providers/data-files/data-file-names';
 import { LocalJsonProvider } from '../../providers/local-json/local-json.provider';
@@ -16,7 +17,7 @@ import { watchDoubleTapZoom } from '../../shared/watch-double-tap-zoom';
   styleUrl: './floorplan.page.scss',
   standalone: false,
 })
-export class FloorplanPage {
+export class FloorplanPage implements ViewDidLoad, ViewWillUnload {
   readonly hallImage = PACKAGED_HALL_IMAGE;
   @ViewChild('plan', { static: true }) plan!: ElementRef<HTMLElement>;
   hallmap: StallRecord[] = [];

@@ -2,6 +2,7 @@ import { Component, ElementRef, ViewChild } from '@angular/core';
 import { readUserDetail } from '../../core/identity/user-detail-record';
 import { NavController } from '../../core/navigation/nav-controller';
 import { NavParams } from '../../core/navigation/nav-params';
+import { ViewDidLoad, ViewWillUnload } from '../../core/navigation/page-lifecycle';
 import { ActionSheets } from '../../core/ui/action-sheets';
 import { Alerts } from '../../core/ui/alerts';
 import { DialogButton } from '../../core/ui/dialog-types';
@@ -30,7 +31,7 @@ export const NO_POINTER = 'aaa';
   styleUrl: './hallmap.page.scss',
   standalone: false,
 })
-export class HallmapPage {
+export class HallmapPage implements ViewDidLoad, ViewWillUnload {
   readonly hallNo = PLAN_HALL_NO;
   readonly srcImg = HALL_IMAGE_FILE;
   @ViewChild('container', { static: true }) container!: ElementRef<HTMLElement>;
@@ -73,6 +74,11 @@ export class HallmapPage {
       (source) => (this.hallImg = source),
       () => undefined, // a broken download shows no image; the boxes still stand
     );
+  }
+
+  /** An image whose bytes read but do not decode counts as no image. */
+  hallImageUndrawable(): void {
+    this.hallImg = '';
   }
 
   ionViewDidLoad(): void {

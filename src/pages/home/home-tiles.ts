@@ -1,5 +1,7 @@
+import { PageName } from '../../core/navigation/page-name';
+
 /** What a home tile does when tapped. */
-export type TileAction = { kind: 'expo'; page: string } | { kind: 'pushNow'; page: string } | { kind: 'registration' };
+export type TileAction = { kind: 'expo'; page: PageName } | { kind: 'pushNow'; page: PageName } | { kind: 'registration' };
 
 export interface HomeTile {
   caption: string;

@@ -3,6 +3,8 @@ import { AppBackButton } from '../../core/back-button/app-back-button';
 import { EVENT_TOPICS, Events } from '../../core/events';
 import { readUserDetail } from '../../core/identity/user-detail-record';
 import { NavController } from '../../core/navigation/nav-controller';
+import { PageName } from '../../core/navigation/page-name';
+import { ViewDidLoad, ViewWillEnter } from '../../core/navigation/page-lifecycle';
 import { ShowServerLinks } from '../../core/show-server-links';
 import { Alerts } from '../../core/ui/alerts';
 import { comingSoonAlert, leadRetrievalAlert, loginFirstAlert } from '../../core/ui/app-alerts';
@@ -34,7 +36,7 @@ import { HOME_TILE_ROWS, HomeTile, TILE_DELAY_MS } from './home-tiles';
   styleUrl: './home.page.scss',
   standalone: false,
 })
-export class HomePage {
+export class HomePage implements ViewDidLoad, ViewWillEnter {
   readonly tileRows = HOME_TILE_ROWS;
   readonly hostCity: string;
   showLogin = false;
@@ -87,7 +89,7 @@ export class HomePage {
     else this.openWithInAppReg(this.links.registrationPage());
   }
 
-  expo(page: string): void {
+  expo(page: PageName): void {
     setTimeout(() => void this.navCtrl.push(page), TILE_DELAY_MS);
   }
 

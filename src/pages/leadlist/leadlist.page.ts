@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { readUserDetail, UserDetailRecord } from '../../core/identity/user-detail-record';
 import { NavController } from '../../core/navigation/nav-controller';
 import { NavParams } from '../../core/navigation/nav-params';
+import { ViewDidLoad, ViewWillEnter } from '../../core/navigation/page-lifecycle';
 import { Keyboard } from '../../platform/keyboard';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { LeadCsvProvider } from '../../providers/lead-csv/lead-csv.provider';
@@ -21,7 +22,7 @@ const SCROLL_COMPLETE_MS = 300;
   styleUrl: './leadlist.page.scss',
   standalone: false,
 })
-export class LeadlistPage {
+export class LeadlistPage implements ViewDidLoad, ViewWillEnter {
   readonly login_badge_id: string;
   loginDetail: UserDetailRecord = {};
   companyView = false;

@@ -3,6 +3,8 @@ import { NewUserRecord, readNewUser } from '../../core/identity/new-user-record'
 import { readUserDetail, UserDetailRecord } from '../../core/identity/user-detail-record';
 import { NavController } from '../../core/navigation/nav-controller';
 import { NavParams } from '../../core/navigation/nav-params';
+import { PageName } from '../../core/navigation/page-name';
+import { ViewWillEnter } from '../../core/navigation/page-lifecycle';
 import { Alerts } from '../../core/ui/alerts';
 import { leadRetrievalAlert } from '../../core/ui/app-alerts';
 import { ToastService } from '../../components/toast/toast.service';
@@ -19,7 +21,7 @@ export const TILE_FLASH_MS = 150;
   styleUrl: './logindash.page.scss',
   standalone: false,
 })
-export class LogindashPage {
+export class LogindashPage implements ViewWillEnter {
   /** The classes a tapped tile's box carries while it flashes. */
   readonly flashClasses = 'flash animated animate__flash animate__animated';
   loginUserData: UserDetailRecord | null = null;
@@ -45,7 +47,7 @@ export class LogindashPage {
   }
 
   /** Flashes the tapped tile, then opens its page. */
-  expo(pageName: string): void {
+  expo(pageName: PageName): void {
     this.flashing.add(pageName);
     setTimeout(() => {
       this.flashing.delete(pageName);
@@ -58,7 +60,7 @@ export class LogindashPage {
     return this.flashing.has(pageName) ? this.flashClasses : '';
   }
 
-  openPage(pageName: string): void {
+  openPage(pageName: PageName): void {
     void this.navCtrl.push(pageName);
   }
 

@@ -1,8 +1,10 @@
+import { PageName } from '../../core/navigation/page-name';
+
 /** A tile of the personal menu: its text, icon and the page it opens. */
 export interface MenuTile {
   text: string;
   icon: string;
-  page: string;
+  page: PageName;
   /** True: the tile flashes before its page opens; false: the page opens at once. */
   flashes: boolean;
 }

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { NavController } from '../../core/navigation/nav-controller';
+import { ViewWillEnter } from '../../core/navigation/page-lifecycle';
 import { ToastService } from '../../components/toast/toast.service';
 import { FavouriteRow } from '../../providers/guide-database/guide-rows';
 import { withoutRepeats } from '../../providers/planner/favourite-candidates';
@@ -13,7 +14,7 @@ import { HeaderFn } from '../../shared/letter-headers';
   styleUrl: './myfavlist.page.scss',
   standalone: false,
 })
-export class MyfavlistPage {
+export class MyfavlistPage implements ViewWillEnter {
   exhFavList: FavouriteRow[] = [];
   readonly noHeaders: HeaderFn<FavouriteRow> = () => null;
 

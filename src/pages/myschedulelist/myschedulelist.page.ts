@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { NavController } from '../../core/navigation/nav-controller';
 import { NavParams } from '../../core/navigation/nav-params';
+import { ViewWillEnter } from '../../core/navigation/page-lifecycle';
 import { GuideDatabaseProvider } from '../../providers/guide-database/guide-database.provider';
 import { ScheduleRow } from '../../providers/guide-database/guide-rows';
 import { ExhibitorRecord } from '../../shared/exhibitor-record';
@@ -13,7 +14,7 @@ import { PLANNER_KEYS } from '../../providers/planner/planner-store-keys';
   templateUrl: './myschedulelist.page.html',
   standalone: false,
 })
-export class MyschedulelistPage {
+export class MyschedulelistPage implements ViewWillEnter {
   scheduleList: ScheduleRow[] = [];
   private readonly itemValue: ExhibitorRecord | undefined;
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NavParams } from '../../core/navigation/nav-params';
 import { FakeNavController } from '../../core/navigation/testing/fake-nav-controller';
 import { SideMenu } from '../../core/ui/side-menu';
@@ -63,6 +63,22 @@ describe('follow-up reminder screen', () => {
     expect(notifications.get(500002)).toMatchObject({ at: new Date(2030, 1, 5, 15, 0), text: "Reminder to followup with Sean O'Brien at 3:05 PM from Korvanta Expo event" });
     expect(notifications.get(600002)?.at).toEqual(new Date(2030, 1, 5, 15, 5));
     expect((await lead(2))['is_reminder']).toBe('Y');
+  });
+
+  it('stores the reminder and marks the lead when the notifications are refused', async () => {
+    const { open, nav, notifications, reminders, lead } = await setUp();
+    notifications.scheduleRefused = true;
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const page = await open({ action: 'add', vd_id: 2, title: "Sean O'Brien" });
+    page.data.datetime = '2030-02-05T15:05';
+
+    await page.addShedule();
+
+    expect(nav.calls).toEqual([{ op: 'pop' }]);
+    expect(await reminders(2)).toHaveLength(1);
+    expect((await lead(2))['is_reminder']).toBe('Y');
+    expect([notifications.pending.size, logged.mock.calls.length]).toEqual([0, 1]);
+    vi.restoreAllMocks();
   });
 
   it('reopens a stored reminder for update and a second save leaves one row and one pair at the new times', async () => {

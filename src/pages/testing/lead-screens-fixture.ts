@@ -27,11 +27,6 @@ export function storageWith(identity: UserDetailRecord | null): FakeKeyValueStor
   return new FakeKeyValueStore(identity ? { [STORAGE_KEYS.userDetail]: JSON.stringify(identity) } : {});
 }
 
-/** The text of a badge's QR code: base64 of its "|"-separated fields. */
-export function badgeCode(...fields: string[]): string {
-  return btoa(fields.join('|'));
-}
-
 export function dialogFakes() {
   const toasts = new FakeToasts();
   return { toasts, alerts: new FakeAlerts(), toast: new ToastService(toasts as unknown as Toasts) };

@@ -1,6 +1,7 @@
 import { Component, ElementRef, Inject, ViewChild, ViewEncapsulation } from '@angular/core';
 import { NavController } from '../../core/navigation/nav-controller';
 import { NavParams } from '../../core/navigation/nav-params';
+import { ViewDidLoad, ViewWillUnload } from '../../core/navigation/page-lifecycle';
 import { StaticInfoPage } from '../../components/static-info/static-info-page';
 import { APP_SETTINGS, AppSettings } from '../../environments/settings';
 import { MapService, MapView } from '../../platform/map-view';
@@ -16,7 +17,7 @@ export const VENUE_ZOOM = 16;
   encapsulation: ViewEncapsulation.None,
   standalone: false,
 })
-export class VenuePage extends StaticInfoPage {
+export class VenuePage extends StaticInfoPage implements ViewDidLoad, ViewWillUnload {
   @ViewChild('map', { static: true }) mapElement!: ElementRef<HTMLElement>;
   map: MapView | undefined;
   /** Set when the map or its tiles cannot load; the venue is then also told in words. */

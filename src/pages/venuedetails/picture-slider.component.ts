@@ -5,7 +5,7 @@ import { slideIndex } from '../../shared/slide-index';
 @Component({
   selector: 'app-picture-slider',
   template: `
-    <div class="slides" (scroll)="onScroll($event)">
+    <div class="slides" appKeyboardScroll (scroll)="onScroll($event)">
       @for (picture of pictures; track picture) {
         <img class="slide" [src]="picture" alt="" />
       }

@@ -3,6 +3,7 @@ import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
 import { NavigationModule } from '../../core/navigation/navigation.module';
 import { PageModule } from '../../core/navigation/page-module';
+import { KeyboardScrollModule } from '../../components/keyboard-scroll/keyboard-scroll.module';
 import { ToastService } from '../../components/toast/toast.service';
 import { NetworkService } from '../../providers/network/network.service';
 import { ViscsvProvider } from '../../providers/viscsv/viscsv.provider';
@@ -11,7 +12,7 @@ import { VisitorattendancePage } from './visitorattendance.page';
 
 @NgModule({
   declarations: [VisitorattendancePage],
-  imports: [CommonModule, IonicModule, NavigationModule],
+  imports: [CommonModule, IonicModule, NavigationModule, KeyboardScrollModule],
   providers: [ToastService, NetworkService, ViscsvProvider, VisitorAttendancePoller],
 })
 export class VisitorattendancePageModule implements PageModule {

@@ -3,6 +3,7 @@ import type { InfiniteScrollCustomEvent, SearchbarCustomEvent } from '@ionic/ang
 import { readUserDetail, UserDetailRecord } from '../../core/identity/user-detail-record';
 import { NavController } from '../../core/navigation/nav-controller';
 import { NavParams } from '../../core/navigation/nav-params';
+import { ViewDidLoad, ViewWillUnload } from '../../core/navigation/page-lifecycle';
 import { ActionSheets } from '../../core/ui/action-sheets';
 import { DialogButton } from '../../core/ui/dialog-types';
 import { APP_SETTINGS, AppSettings } from '../../environments/settings';
@@ -27,7 +28,7 @@ export const INFINITE_COMPLETE_MS = 300;
   styleUrl: './visitorattendance.page.scss',
   standalone: false,
 })
-export class VisitorattendancePage {
+export class VisitorattendancePage implements ViewDidLoad, ViewWillUnload {
   visitorList: ListedVisitor[] = [];
   searchTerm = '';
   date = NO_DAY_CHOSEN.date;

@@ -6,16 +6,19 @@ export type NotificationCall =
 
 /**
  * Notifications held in two maps, pending and shown; nothing fires by itself, `fire` shows a
- * pending one. Records every call in order; `presenceFails` makes the presence query reject.
+ * pending one. Records every call in order; `presenceFails` makes the presence query reject, and
+ * `scheduleRefused` makes scheduling reject as a refused notification permission does.
  */
 export class FakeLocalNotifications extends LocalNotifications {
   readonly pending = new Map<number, LocalNotification>();
   readonly shown = new Map<number, LocalNotification>();
   readonly calls: NotificationCall[] = [];
   presenceFails = false;
+  scheduleRefused = false;
 
   async schedule(notifications: readonly LocalNotification[]): Promise<void> {
     this.calls.push({ op: 'schedule', ids: notifications.map((notification) => notification.id) });
+    if (this.scheduleRefused) throw new Error('Notifications may not be shown: permission was refused');
     for (const notification of notifications) {
       this.shown.delete(notification.id);
       this.pending.set(notification.id, notification);

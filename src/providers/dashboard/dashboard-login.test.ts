@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { badgeScanTarget } from '../../shared/badge-scan';
-import { badgeCode } from '../../pages/testing/lead-screens-fixture';
+import { badgeCode } from '../../shared/testing/badge-code';
 import { dashboardScanRouting } from './dashboard-login';
 
 const login = (is_company: string) => ({ show_id: '21', badge_id: 'EXH100', is_company });

@@ -1,4 +1,5 @@
 import { NavController } from '../../core/navigation/nav-controller';
+import { PageName } from '../../core/navigation/page-name';
 import { storeReady } from '../../shared/store-ready';
 import { GuideDatabaseProvider } from '../guide-database/guide-database.provider';
 import { ExhibitorRecord } from '../../shared/exhibitor-record';
@@ -29,7 +30,7 @@ export async function readPlannerList<Row>(
 }
 
 /** Opens the form of a new entry: about the list's exhibitor, or through the exhibitor picker, tagged with `from`. */
-export function addPlannerEntry(navCtrl: NavController, formPage: string, exhibitor: ExhibitorRecord | undefined, from: string): void {
+export function addPlannerEntry(navCtrl: NavController, formPage: PageName, exhibitor: ExhibitorRecord | undefined, from: string): void {
   if (exhibitor) void navCtrl.push(formPage, { itemValue: exhibitor, from: 'search' });
   else void navCtrl.push('ExhibitorlistPage', { itemValue: from });
 }

@@ -16,7 +16,8 @@ async function setUp({ ios = false } = {}) {
   const files = new FakeAppFiles({ external: !ios });
   const composer = new FakeEmailComposer();
   const alerts = new FakeAlerts();
-  const platform = new FakeAppPlatform(true, ios ? 'ios' : 'android');
+  const platform = new FakeAppPlatform();
+  platform.platformName = ios ? 'ios' : 'android';
   const provider = new ViscsvProvider(store, platform, files, composer, alerts, testSettings({ hostCity: 'Pune' }));
   return { store, files, composer, alerts, provider };
 }

@@ -71,7 +71,7 @@ describe('attendance list', () => {
   ])('keeps a photo name holding %s in one path segment', (_case, image, address) => {
     const listed = listedVisitorOf({ ...row(4), image }, 'https://photos.example/');
     expect(listed.image).toBe(address);
-    expect(new URL(listed.image).pathname).toBe(new URL(address).pathname);
+    expect(new URL(listed.image ?? '').pathname).toBe(new URL(address).pathname);
   });
 
   it.each([

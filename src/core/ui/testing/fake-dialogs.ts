@@ -1,3 +1,4 @@
+import { FakeInAppNotice } from '../../../platform/testing/fake-in-app-notice';
 import { ActionSheetSpec, AlertSpec, DialogButton, LoaderHandle, ToastSpec } from '../dialog-types';
 
 function findButton(buttons: (DialogButton | string)[], text: string): DialogButton {
@@ -39,15 +40,9 @@ export class FakeActionSheets {
   }
 }
 
-export class FakeToasts {
-  readonly shown: ToastSpec[] = [];
-
+export class FakeToasts extends FakeInAppNotice<ToastSpec> {
   async show(spec: ToastSpec): Promise<void> {
     this.shown.push(spec);
-  }
-
-  messages(): string[] {
-    return this.shown.map((toast) => toast.message);
   }
 }
 
