@@ -6,7 +6,7 @@ import { cutTexts } from './whole-texts';
 
 test.use({ viewport: { width: 320, height: 568 } });
 
-type Exhibitor = Record<string, string | null>;
+type Exhibitor = Record<string, string | null> & { EXEC_COMPANY: string; EXEC_CITY: string | null };
 const PACKAGED: Exhibitor[] = JSON.parse(readFileSync('src/assets/data/exhibitor.json', 'utf8'));
 
 const LONG_COMPANY = 'Aarav Precision Castings and Heavy Fabrication Engineering Works International Private Limited';
@@ -148,7 +148,7 @@ test.describe('long texts at 320 px', () => {
     const LONG_NAME = 'Venkatasubramanian Chandrasekharanarayanaswamy';
     await page.route('**/cron/scanentry_list', async (route) => {
       const reply = await (await route.fetch()).json();
-      reply.data = reply.data.map((entry: Record<string, string>) => ({ ...entry, badge_first_name: LONG_NAME, badge_co_name: `${entry.badge_co_name} and Associated Industrial Suppliers`, badge_city: 'Pimpri-Chinchwad-Bhosari-Industrial-Township' }));
+      reply.data = reply.data.map((entry: Record<string, string> & { badge_co_name: string }) => ({ ...entry, badge_first_name: LONG_NAME, badge_co_name: `${entry.badge_co_name} and Associated Industrial Suppliers`, badge_city: 'Pimpri-Chinchwad-Bhosari-Industrial-Township' }));
       await route.fulfill({ json: reply });
     });
     await openApp(page);

@@ -36,9 +36,16 @@ export class VirtualRows {
     this.layOut();
   }
 
-  /** Chooses the rows to draw for a view of `size` pixels at `scrollTop`; answers whether they changed. */
-  update(scrollTop: number, size: number): boolean {
-    const next = rangeToRender(this.offsets, this.range, scrollTop, size, MIN_BUFFER_PX, MAX_BUFFER_PX);
+  /**
+   * Chooses the rows to draw for a view of `size` pixels at `scrollTop`, at least `atLeast` of them
+   * where the list has them; answers whether they changed.
+   */
+  update(scrollTop: number, size: number, atLeast = 0): boolean {
+    let next = rangeToRender(this.offsets, this.range, scrollTop, size, MIN_BUFFER_PX, MAX_BUFFER_PX);
+    if (next.end - next.start < atLeast) {
+      const end = Math.min(this.keys.length, next.start + atLeast);
+      next = { start: Math.max(0, end - atLeast), end };
+    }
     if (next.start === this.range.start && next.end === this.range.end) return false;
     this.range = next;
     return true;

@@ -103,7 +103,8 @@ export class DirectoryListComponent<T extends object> implements OnChanges, OnDe
     const element = this.element;
     if (!element) return;
     this.viewSize = element.clientHeight;
-    if (this.virtual.update(element.scrollTop, this.viewSize)) this.redraw();
+    // As many rows as before (or more): scrolling reuses the rows drawn and builds none.
+    if (this.virtual.update(element.scrollTop, this.viewSize, this.shown.length)) this.redraw();
   }
 
   /** Draws the rows now chosen: change detection of this list alone. */
@@ -113,9 +114,13 @@ export class DirectoryListComponent<T extends object> implements OnChanges, OnDe
   }
 
   private draw(): void {
+    const builds = this.virtual.range.end - this.virtual.range.start > this.shown.length;
     this.shown = this.rows.slice(this.virtual.range.start, this.virtual.range.end);
     this.place();
-    this.changes.detectChanges();
+    // A row built here gets the listeners of the page's row template: they must belong to Angular's
+    // zone, so that what a tap starts is seen by change detection. Rows only reused need no zone.
+    if (builds) this.zone.run(() => this.changes.detectChanges());
+    else this.changes.detectChanges();
   }
 
   /** Measures the rows drawn (the frame's layout, done once), places them again if they moved, and draws more while the view is not covered. */
