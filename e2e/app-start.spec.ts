@@ -1,4 +1,4 @@
-import { Page, Route } from '@playwright/test';
+import { Locator, Page, Route } from '@playwright/test';
 import { test, expect, control, openApp, openMenu } from './support';
 
 const DATA_FILES = ['exhibitor.json', 'hallmap.json', 'Hall-O.png'];
@@ -64,6 +64,16 @@ async function holdDataFile(page: Page, name: string): Promise<() => Promise<voi
     await Promise.all(held.map((route) => route.continue()));
     await page.unroute(`**/show/mobileapp/${name}`);
   };
+}
+
+/** Starts "Update App Data" from the menu with the hall image held back, so its loader stays up. */
+async function updateAppDataHeld(page: Page): Promise<{ release: () => Promise<void>; loader: Locator }> {
+  const release = await holdDataFile(page, 'Hall-O.png');
+  await openMenu(page);
+  await menuEntries(page).filter({ hasText: 'Update App Data' }).click();
+  const loader = page.locator('ion-loading');
+  await expect(loader).toContainText('Updating App Information');
+  return { release, loader };
 }
 
 async function removeDataFile(page: Page, name: string): Promise<void> {
@@ -177,11 +187,7 @@ test.describe('data files at start-up', () => {
 test.describe('update offers', () => {
   test('"Update App Data" shows "Updating App Information" until the downloads end', async ({ page }) => {
     await firstStartDone(page);
-    const release = await holdDataFile(page, 'Hall-O.png');
-    await openMenu(page);
-    await menuEntries(page).filter({ hasText: 'Update App Data' }).click();
-    const loader = page.locator('ion-loading');
-    await expect(loader).toContainText('Updating App Information');
+    const { release, loader } = await updateAppDataHeld(page);
     await release();
     await expect(loader).toHaveCount(0);
   });
@@ -254,11 +260,7 @@ test.describe('questions above loaders', () => {
 
   test('the exit question of the back button is answered while "Updating App Information" is up', async ({ page }) => {
     await firstStartDone(page);
-    const release = await holdDataFile(page, 'Hall-O.png');
-    await openMenu(page);
-    await menuEntries(page).filter({ hasText: 'Update App Data' }).click();
-    const loader = page.locator('ion-loading');
-    await expect(loader).toContainText('Updating App Information');
+    const { release, loader } = await updateAppDataHeld(page);
     await page.goBack();
     const question = page.locator('ion-alert').filter({ hasText: 'Do you want to exit app ?' });
     await question.getByRole('button', { name: 'Cancel' }).click();

@@ -1,6 +1,6 @@
 import { BarcodeScanOptions, BarcodeScanResult } from './barcode-scanner';
 import { createQrFrameDecoder, QrFrameDecoder } from './qr-frame-decoder';
-import { openScannerView, ScannerView } from './scanner-view';
+import { firstCodeOrCancel, openScannerView, ScannerView } from './scanner-view';
 
 const FRAME_INTERVAL_MS = 120;
 
@@ -11,13 +11,7 @@ export async function scanWithCamera(options: BarcodeScanOptions): Promise<Barco
   try {
     view.video.srcObject = stream;
     const decode = await createQrFrameDecoder();
-    const text = await Promise.race([readFirstCode(view, decode), view.cancelled.then(() => null)]);
-    if (text === null) return { cancelled: true, text: '' };
-    if (options.resultDisplayDuration > 0) {
-      view.showResult(text);
-      await new Promise((resolve) => setTimeout(resolve, options.resultDisplayDuration));
-    }
-    return { cancelled: false, text };
+    return await firstCodeOrCancel(view, readFirstCode(view, decode), options.resultDisplayDuration);
   } finally {
     stream.getTracks().forEach((track) => track.stop());
     view.close();

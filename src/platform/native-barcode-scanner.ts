@@ -2,7 +2,7 @@ import type { PluginListenerHandle } from '@capacitor/core';
 import type { BarcodeScannerPlugin } from '@capacitor-mlkit/barcode-scanning';
 import { BarcodeFormat, BarcodeScanner as BarcodeScannerPluginProxy, LensFacing } from '@capacitor-mlkit/barcode-scanning';
 import { BarcodeScanner, BarcodeScanOptions, BarcodeScanResult } from './barcode-scanner';
-import { openScannerView, ScannerView } from './scanner-view';
+import { firstCodeOrCancel, openScannerView, ScannerView } from './scanner-view';
 
 /** The calls of the ML Kit scanner plugin that the scanner makes. */
 export type BarcodeScannerCalls = Pick<
@@ -49,13 +49,7 @@ export class NativeBarcodeScanner extends BarcodeScanner {
       );
       listeners.push(await this.plugin.addListener('scanError', ({ message }) => onError(new Error(message))));
       await this.plugin.startScan({ formats: [BarcodeFormat.QrCode], lensFacing: LensFacing.Back });
-      const text = await Promise.race([read, view.cancelled.then(() => null)]);
-      if (text === null) return { cancelled: true, text: '' };
-      if (options.resultDisplayDuration > 0) {
-        view.showResult(text);
-        await new Promise((resolve) => setTimeout(resolve, options.resultDisplayDuration));
-      }
-      return { cancelled: false, text };
+      return await firstCodeOrCancel(view, read, options.resultDisplayDuration);
     } finally {
       await Promise.all(listeners.map((listener) => listener.remove()));
       await this.plugin.stopScan().catch(() => undefined);

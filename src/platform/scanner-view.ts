@@ -1,3 +1,5 @@
+import { BarcodeScanResult } from './barcode-scanner';
+
 /** The full-screen scanner dialog: the live camera, the prompt and a cancel button. */
 export interface ScannerView {
   readonly video: HTMLVideoElement;
@@ -83,4 +85,15 @@ function hidePage(doc: Document): () => void {
     styles.forEach((style, i) =>
       PAGE_HIDDEN.forEach(([property], j) => (before[i][j] ? style.setProperty(property, before[i][j]) : style.removeProperty(property))),
     );
+}
+
+/** The scan's answer: the first code read or a cancel; a code stays shown for the result duration first. */
+export async function firstCodeOrCancel(view: ScannerView, code: Promise<string>, resultDisplayDuration: number): Promise<BarcodeScanResult> {
+  const text = await Promise.race([code, view.cancelled.then(() => null)]);
+  if (text === null) return { cancelled: true, text: '' };
+  if (resultDisplayDuration > 0) {
+    view.showResult(text);
+    await new Promise((resolve) => setTimeout(resolve, resultDisplayDuration));
+  }
+  return { cancelled: false, text };
 }
