@@ -65,6 +65,33 @@ describe('sql.js bridge', () => {
     expect((await read).rows).toEqual([{ n: 1 }]);
   });
 
+  it('answers every statement with a failure, now and later, when the engine cannot be reopened after a failed save', async () => {
+    const real = await loadNodeSqlJs();
+    let opens = 0;
+    class BreakingDatabase extends real.Database {
+      constructor(data?: ArrayLike<number> | Buffer | null) {
+        if (++opens > 1) throw new Error('out of memory');
+        super(data);
+      }
+    }
+    const engine = { ...real, Database: BreakingDatabase } as typeof real;
+    let failSaves = false;
+    const files: DatabaseFileStore = {
+      load: async () => null,
+      save: async () => {
+        if (failSaves) throw new Error('quota exceeded');
+      },
+    };
+    const db = await new SqlJsBridge(new SqlJsDatabases(async () => engine, files)).open(FILE);
+    await db.executeSql('CREATE TABLE t (v TEXT)', []);
+    failSaves = true;
+    const write = db.executeSql('INSERT INTO t (v) VALUES (?)', ['x']);
+    const read = db.executeSql('SELECT count(*) AS n FROM t', []);
+    await expect(write).rejects.toThrow(/quota exceeded; .* cannot be used: out of memory/);
+    await expect(read).rejects.toMatchObject({ code: 10 });
+    await expect(db.executeSql('SELECT 1', [])).rejects.toBeInstanceOf(SqliteError);
+  });
+
   it('undoes a batch whose save failed: a later save and a restart hold none of its rows', async () => {
     const memory = new MemoryFileStore();
     let failure: unknown = null;

@@ -21,8 +21,9 @@ const MARKER_SQL = 'SELECT total_changes(), changes(), last_insert_rowid()';
 const SCHEMA_VERSION_SQL = 'SELECT schema_version FROM pragma_schema_version';
 // Reads and row changes leave the schema as it was.
 const ROWS_ONLY_STATEMENT = /^\s*(SELECT|INSERT|UPDATE|DELETE|REPLACE|WITH)\b/i;
-// A setting of the connection ("PRAGMA foreign_keys=ON"), not of the file: set again on a reopened connection.
-const CONNECTION_PRAGMA = /^\s*PRAGMA\s+[\w.]+\s*=/i;
+// A setting of the connection ("PRAGMA foreign_keys=ON"), set again on a reopened connection; settings
+// kept in the file itself (user_version, journal_mode, ...) come back with the saved image instead.
+const CONNECTION_PRAGMA = /^\s*PRAGMA\s+foreign_keys\s*=/i;
 // The image in memory is the working copy and the saved image the durable one, so the rollback
 // journal can live in memory too.
 const CONNECTION_SETUP = 'PRAGMA journal_mode=MEMORY';
@@ -86,18 +87,34 @@ class SharedFile {
   }
 
   private async drain(): Promise<void> {
-    while (this.queue.length > 0) {
-      const outcomes = this.queue.splice(0).map((job) => this.run(job));
-      const saveError = outcomes.some((outcome) => outcome.changed) ? await this.save() : null;
+    try {
+      while (this.queue.length > 0) await this.runBatch(this.queue.splice(0));
+    } finally {
+      this.draining = false;
+    }
+  }
+
+  private async runBatch(jobs: readonly Job[]): Promise<void> {
+    let outcomes: Outcome[];
+    let saveError: SqliteError | null = null;
+    try {
+      outcomes = jobs.map((job) => this.run(job));
+      saveError = outcomes.some((outcome) => outcome.changed) ? await this.save() : null;
       // Undone before anything answers, so a later save cannot store what failed here.
       if (saveError) this.restoreSaved();
-      for (const outcome of outcomes) {
-        if ('error' in outcome) outcome.job.reject(outcome.error);
-        else if (saveError && outcome.changed) outcome.job.reject(saveError);
-        else outcome.job.resolve(outcome.result);
-      }
+    } catch (error) {
+      // The engine itself broke (it could not be reopened, say): no answer of this batch holds, and
+      // later statements fail the same way instead of waiting for good.
+      const cause = `${this.name} cannot be used: ${messageOf(error)}`;
+      const failure = new SqliteError(SQLITE_IOERR, saveError ? `${saveError.message}; ${cause}` : cause);
+      for (const job of jobs) job.reject(failure);
+      return;
     }
-    this.draining = false;
+    for (const outcome of outcomes) {
+      if ('error' in outcome) outcome.job.reject(outcome.error);
+      else if (saveError && outcome.changed) outcome.job.reject(saveError);
+      else outcome.job.resolve(outcome.result);
+    }
   }
 
   private connect(): void {
