@@ -98,6 +98,33 @@ test.describe('long texts at 320 px', () => {
     await expect(() => expectDrawnRowsWhole(page, screen, list.length, 'turned back')).toPass({ timeout: 2000 });
   });
 
+  test('a list whose screen turned while another page was over it shows its rows when it comes back', async ({ page }) => {
+    const list = await serveLongExhibitors(page);
+    await openStartedApp(page);
+    await page.locator('page-home').getByRole('button', { name: 'EXHIBITORS LIST' }).click();
+    const screen = shownPage(page, 'page-exhlist');
+    await expect(screen.locator('.exhibitor-row').first()).toBeVisible();
+    await screen.locator('.directory-viewport').evaluate((element) => element.scrollBy(0, 4000));
+    await expect(() => expectDrawnRowsWhole(page, screen, list.length, 'scrolled')).toPass({ timeout: 2000 });
+    await screen.locator('.exhibitor-row').nth(3).click();
+    await expect(shownPage(page, 'page-exhdetails')).toBeVisible();
+    await page.setViewportSize({ width: 568, height: 320 });
+    await nextFrames(page);
+    await page.setViewportSize({ width: 320, height: 568 });
+    await nextFrames(page);
+    await shownPage(page, 'page-exhdetails').getByRole('button', { name: 'Back' }).first().click();
+    await expect(screen).toBeVisible();
+    await expect(() => expectDrawnRowsWhole(page, screen, list.length, 'back on the list')).toPass({ timeout: 2000 });
+    const rowsInView = await screen.locator('.directory-viewport').evaluate((element) => {
+      const view = element.getBoundingClientRect();
+      return [...element.querySelectorAll('.directory-item')].filter((item) => {
+        const box = item.getBoundingClientRect();
+        return box.bottom > view.top && box.top < view.bottom;
+      }).length;
+    });
+    expect(rowsInView).toBeGreaterThan(3);
+  });
+
   test('exhibitor details wrap a long e-mail address and website within their rows', async ({ page }) => {
     await serveLongExhibitors(page);
     await openStartedApp(page);

@@ -15,14 +15,11 @@ import {
   TemplateRef,
   ViewChild,
 } from '@angular/core';
-import { ViewportRuler } from '@angular/cdk/scrolling';
-import { Subscription } from 'rxjs';
 import { HeaderFn, ListRow, withHeaders } from '../../shared/letter-headers';
 import { VirtualRows } from '../../shared/virtual-rows';
 
 export const DEFAULT_ROW_HEIGHT = 56;
 
-const RESIZE_THROTTLE_MS = 100;
 
 /** Every header row is as tall as the others: one key holds their height. */
 const HEADER_KEY = {};
@@ -69,10 +66,6 @@ export class DirectoryListComponent<T extends object> implements OnChanges, OnDe
   private readonly renderer = inject(Renderer2);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly injector = inject(Injector);
-  // A turned or resized screen changes the view and the rows' heights: measure and draw again.
-  private readonly resized: Subscription = inject(ViewportRuler)
-    .change(RESIZE_THROTTLE_MS)
-    .subscribe(() => this.settle());
 
   @ViewChild('scroller') private set scroller(ref: ElementRef<HTMLElement> | undefined) {
     const element = ref?.nativeElement ?? null;
@@ -81,7 +74,7 @@ export class DirectoryListComponent<T extends object> implements OnChanges, OnDe
     this.stopListening = null;
     this.element = element;
     this.placed = { height: '', transform: '' };
-    if (element) this.stopListening = this.zone.runOutsideAngular(() => this.renderer.listen(element, 'scroll', () => this.onScroll()));
+    if (element) this.stopListening = this.zone.runOutsideAngular(() => this.watch(element));
   }
 
   ngOnChanges(): void {
@@ -96,7 +89,18 @@ export class DirectoryListComponent<T extends object> implements OnChanges, OnDe
 
   ngOnDestroy(): void {
     this.stopListening?.();
-    this.resized.unsubscribe();
+  }
+
+  private watch(element: HTMLElement): () => void {
+    const stopScroll = this.renderer.listen(element, 'scroll', () => this.onScroll());
+    // A turned or resized screen changes the view and the rows' heights, and so does a page shown again
+    // after the screen turned while it was hidden: the scroller's own size tells of each.
+    const sizes = new ResizeObserver(() => this.settle());
+    sizes.observe(element);
+    return () => {
+      stopScroll();
+      sizes.disconnect();
+    };
   }
 
   private onScroll(): void {
@@ -128,7 +132,8 @@ export class DirectoryListComponent<T extends object> implements OnChanges, OnDe
     for (let round = 0; round < MAX_SETTLE_ROUNDS; round++) {
       const element = this.element;
       const content = this.content?.nativeElement;
-      if (!element || !content) return;
+      // A list on a hidden page has no size: measuring it would forget every row's height.
+      if (!element || !content || element.clientWidth === 0) return;
       this.viewSize = element.clientHeight;
       const heights = Array.from(content.children, (item) => item.getBoundingClientRect().height);
       const shift = this.virtual.measured(heights, content.clientWidth, element.scrollTop);
