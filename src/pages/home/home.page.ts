@@ -68,10 +68,14 @@ export class HomePage implements ViewDidLoad, ViewWillEnter {
   ) {
     this.hostCity = settings.hostCity;
     void this.platform.ready().then(() => {
-      // The list is not shown on this screen: it is read once the screen is drawn.
-      void this.platform.firstScreenDrawn().then(() => this.getAllEshibitors());
       this.hardwareBackButton.register(() => void this.appBackButton.press(() => this.exitApp()));
     });
+    // The list is not shown on this screen: it is read once the screen is drawn, chained as the stores'
+    // opening and the root's start-up are, so it still comes after them.
+    void this.platform
+      .ready()
+      .then(() => this.platform.firstScreenDrawn())
+      .then(() => this.getAllEshibitors());
   }
 
   ionViewDidLoad(): void {
