@@ -1,5 +1,6 @@
-// Runs the Capacitor CLI (which needs Node.js 22) under the Node.js 22 of the dev dependency "node",
-// so the app, its build and its tests stay on the machine's Node.js.
+// Runs the Capacitor CLI (which needs Node.js 22) under the Node.js 22 installed in scripts/phone-node
+// (npm ci --prefix scripts/phone-node), kept out of the app's own packages so that no "node" link there
+// puts the app, its build and its tests on another Node.js than the machine's.
 //   node scripts/cap.mjs sync        (any arguments of the CLI)
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -7,11 +8,12 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 
 const require = createRequire(import.meta.url);
+const phoneNode = createRequire(new URL('./phone-node/package.json', import.meta.url));
 const MAJOR = 22;
 
 /** The node binary of the "node" package, or of its platform package when the link was not made. */
 function node22() {
-  const nodePackage = dirname(require.resolve('node/package.json'));
+  const nodePackage = dirname(phoneNode.resolve('node/package.json'));
   const candidates = [join(nodePackage, 'bin', 'node')];
   const platform = process.platform === 'win32' ? 'win' : process.platform;
   const prefix = process.platform === 'darwin' && process.arch === 'arm64' ? 'node-bin' : 'node';
@@ -21,7 +23,7 @@ function node22() {
     const version = spawnSync(candidate, ['--version'], { encoding: 'utf8' }).stdout?.trim() ?? '';
     if (version.startsWith(`v${MAJOR}.`)) return candidate;
   }
-  throw new Error(`No Node.js ${MAJOR} under ${nodePackage}: run "npm ci" (its install script fetches the binary)`);
+  throw new Error(`No Node.js ${MAJOR} under ${nodePackage}: run "npm ci --prefix scripts/phone-node" (its install script fetches the binary)`);
 }
 
 const cli = join(dirname(require.resolve('@capacitor/cli/package.json')), 'bin', 'capacitor');
