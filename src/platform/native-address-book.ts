@@ -1,6 +1,7 @@
 import type { ContactPayload, ContactsPlugin } from '@capacitor-community/contacts';
 import { Contacts, EmailType, PhoneType, PostalAddressType } from '@capacitor-community/contacts';
 import { AddressBook, AddressBookContact, ContactField, ContactSearch, samePhoneNumber } from './address-book';
+import { ensurePermission } from './phone-permission';
 
 /** The calls of the contacts plugin that the address book makes. */
 export type ContactsCalls = Pick<ContactsPlugin, 'checkPermissions' | 'requestPermissions' | 'getContacts' | 'createContact'>;
@@ -52,10 +53,12 @@ export class NativeAddressBook extends AddressBook {
     });
   }
 
-  private async permitted(): Promise<void> {
-    const granted = (state: string) => state === 'granted' || state === 'limited';
-    if (granted((await this.contacts.checkPermissions()).contacts)) return;
-    if (!granted((await this.contacts.requestPermissions()).contacts)) throw new AddressBookPermissionError();
+  private permitted(): Promise<void> {
+    return ensurePermission(
+      async () => (await this.contacts.checkPermissions()).contacts,
+      async () => (await this.contacts.requestPermissions()).contacts,
+      () => new AddressBookPermissionError(),
+    );
   }
 }
 

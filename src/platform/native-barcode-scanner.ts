@@ -3,6 +3,7 @@ import type { BarcodeScannerPlugin } from '@capacitor-mlkit/barcode-scanning';
 import { BarcodeFormat, BarcodeScanner as BarcodeScannerPluginProxy, LensFacing } from '@capacitor-mlkit/barcode-scanning';
 import { BarcodeScanner, BarcodeScanOptions, BarcodeScanResult } from './barcode-scanner';
 import { firstCodeOrCancel, openScannerView, ScannerView } from './scanner-view';
+import { ensurePermission } from './phone-permission';
 
 /** The calls of the ML Kit scanner plugin that the scanner makes. */
 export type BarcodeScannerCalls = Pick<
@@ -57,9 +58,11 @@ export class NativeBarcodeScanner extends BarcodeScanner {
     }
   }
 
-  private async permitted(): Promise<void> {
-    const granted = (state: string) => state === 'granted' || state === 'limited';
-    if (granted((await this.plugin.checkPermissions()).camera)) return;
-    if (!granted((await this.plugin.requestPermissions()).camera)) throw new CameraPermissionError();
+  private permitted(): Promise<void> {
+    return ensurePermission(
+      async () => (await this.plugin.checkPermissions()).camera,
+      async () => (await this.plugin.requestPermissions()).camera,
+      () => new CameraPermissionError(),
+    );
   }
 }

@@ -2,6 +2,7 @@ import type { LocalNotificationSchema, LocalNotificationsPlugin } from '@capacit
 import { LocalNotifications as LocalNotificationsPluginProxy } from '@capacitor/local-notifications';
 import { LocalNotification, LocalNotifications } from './local-notifications';
 import { PhonePlatform } from './platform-choice';
+import { ensurePermission } from './phone-permission';
 
 /** The calls of the local-notifications plugin that the notifications make. */
 export type LocalNotificationsCalls = Pick<
@@ -103,9 +104,12 @@ export class NativeLocalNotifications extends LocalNotifications {
     return channel;
   }
 
-  private async permitted(): Promise<void> {
-    if ((await this.plugin.checkPermissions()).display === 'granted') return;
-    if ((await this.plugin.requestPermissions()).display !== 'granted') throw new NotificationPermissionError();
+  private permitted(): Promise<void> {
+    return ensurePermission(
+      async () => (await this.plugin.checkPermissions()).display,
+      async () => (await this.plugin.requestPermissions()).display,
+      () => new NotificationPermissionError(),
+    );
   }
 }
 
