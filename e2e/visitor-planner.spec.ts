@@ -1,40 +1,9 @@
 import { Locator, Page } from '@playwright/test';
+import { expectToast, fillInput, FIRST, openPlanner, pick, SECOND, shownPage, tapAdd } from './planner-steps';
 import { test, expect, openApp } from './support';
 
 // The form's default meeting time is read in the phone's zone: the show's own.
 test.use({ timezoneId: 'Asia/Kolkata' });
-
-const FIRST = '+Plus Weldtech LLP';
-const SECOND = '21st Century Tooling Pvt. Ltd.';
-
-function shownPage(page: Page, tag: string): Locator {
-  return page.locator(`${tag}.ion-page:not(.ion-page-hidden)`);
-}
-
-/** From the home screen through "MY ACCOUNT" to one of the personal menu's planner tiles. */
-async function openPlanner(page: Page, tile: 'MY SCHEDULE' | 'MY NOTES' | 'MY FAVOURITE EXHIBITORS'): Promise<void> {
-  await page.locator('page-home button.tile').filter({ hasText: 'MY ACCOUNT' }).click();
-  await shownPage(page, 'page-logindash').locator('.tile').filter({ hasText: tile }).click();
-}
-
-async function tapAdd(screen: Locator): Promise<void> {
-  await screen.locator('ion-fab-button').click();
-}
-
-/** In the exhibitor picker, the row of the company. */
-async function pick(page: Page, company: string): Promise<void> {
-  const picker = shownPage(page, 'page-exhibitorlist');
-  await expect(picker.locator('ion-title')).toHaveText('Select Exhibitor');
-  await picker.locator('.exhibitor-row').filter({ hasText: company }).first().click();
-}
-
-async function expectToast(page: Page, message: string): Promise<void> {
-  await expect(page.locator('ion-toast').filter({ hasText: message }).last()).toBeAttached();
-}
-
-async function fillInput(field: Locator, text: string): Promise<void> {
-  await field.locator('input, textarea').fill(text);
-}
 
 async function addScheduleThroughPicker(page: Page, remindBefore: string): Promise<Locator> {
   const list = shownPage(page, 'page-myschedulelist');
@@ -200,6 +169,8 @@ test.describe('visitor planner', () => {
     await row(FIRST).click();
     await expectToast(page, `${FIRST} added to favourites`);
     await row(SECOND).click();
+    // The heart turns once the mark is stored; a tap before that is ignored.
+    await expect(row(SECOND).locator('ion-icon')).toHaveAttribute('aria-label', 'Marked');
     await row(SECOND).click();
     await expectToast(page, `${SECOND} removed from favourites`);
     await expect(row(FIRST).locator('ion-icon')).toHaveAttribute('aria-label', 'Marked');

@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NavParams } from '../../core/navigation/nav-params';
 import { FakeNavController } from '../../core/navigation/testing/fake-nav-controller';
 import { Alerts } from '../../core/ui/alerts';
-import { MemorySqliteBridge } from '../../platform/testing/memory-sqlite-bridge';
+import { MemoryFileStore, MemorySqliteBridge } from '../../platform/testing/memory-sqlite-bridge';
 import { EVENT, lead, peek, readyLeadStore, seedLeads } from '../../providers/lead-database/testing/lead-fixture';
+import { SAVE_FAILURES } from '../../shared/save-failures';
 import { dialogFakes, exhibitorIdentity, settle, storageWith } from '../testing/lead-screens-fixture';
 import { AddleadsPage } from './addleads.page';
 
@@ -24,7 +25,8 @@ async function setUp(value: string[], { seed = true } = {}) {
   page.ionViewDidLoad();
   await settle();
   const leads = () => peek(bridge, 'SELECT * FROM visDetails_mst WHERE vis_scan_badge_id = ? ORDER BY id', [value[1] ?? null]);
-  return { store, nav, toasts, alerts, page, leads };
+  const files = bridge.files as MemoryFileStore;
+  return { store, nav, toasts, alerts, page, leads, files };
 }
 
 describe('lead capture', () => {
@@ -106,21 +108,29 @@ describe('lead capture', () => {
     expect((await leads())[0]).toMatchObject({ vis_name: null, vis_comment: null });
   });
 
-  it('stays unsaved and silent when the store refuses a lead of an event it does not know, and can be saved again', async () => {
-    const { page, store, toasts, nav, leads } = await setUp([EVENT, 'VIS7', 'Meena Shah'], { seed: false });
+  it.each([
+    ['a lead of an event it does not know', false],
+    ['the save of its file (a full disk)', true],
+  ])('says the lead was not saved when the store refuses %s, stays as chosen, and saves it on a retry', async (_case, fullDisk) => {
+    const { page, store, toasts, nav, leads, files } = await setUp([EVENT, 'VIS7', 'Meena Shah'], { seed: fullDisk });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     page.ratingHotImg();
+    page.notificationCheck = true;
+    files.refuseSaves = fullDisk;
 
     await page.AddLeads();
 
     expect(await leads()).toEqual([]);
-    expect(toasts.messages()).toEqual([]);
+    expect(toasts.messages()).toEqual([SAVE_FAILURES.leadCaptured]);
     expect(nav.calls).toEqual([]);
-    expect(page.check).toBe(false);
+    expect([page.check, page.vis_rating]).toEqual([false, 'HOT']);
 
-    await seedLeads(store);
+    if (fullDisk) files.refuseSaves = false;
+    else await seedLeads(store);
     await page.AddLeads();
     expect(await leads()).toHaveLength(1);
-    expect(nav.calls).toEqual([{ op: 'pop' }]);
+    expect(nav.calls).toEqual([{ op: 'pop' }, expect.objectContaining({ op: 'push', name: 'ReminderPage' })]);
+    vi.restoreAllMocks();
   });
 
   it('stores the lead once and leaves once when "Add" is tapped again, or "YES" chosen, while it is being stored', async () => {

@@ -7,11 +7,12 @@ import { Alerts } from '../../core/ui/alerts';
 import { ToastService } from '../../components/toast/toast.service';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { LeadDatabaseProvider } from '../../providers/lead-database/lead-database.provider';
-import { FormWrite } from '../../providers/planner/planner-form';
 import { BADGE_FIELDS } from '../../shared/badge-qr-payload';
 import { capturedLead } from '../../shared/captured-lead';
 import { leadCount } from '../../shared/lead-counts';
 import { isRating, Rating, ratingFlags, ratingImage } from '../../shared/lead-ratings';
+import { FormWrite } from '../../shared/form-write';
+import { SAVE_FAILURES } from '../../shared/save-failures';
 import { storeReady } from '../../shared/store-ready';
 
 export const SAVE_LEAD_QUESTION = 'Do you want to save this lead ?';
@@ -40,7 +41,7 @@ export class AddleadsPage implements ViewDidLoad {
   isCold = false;
   check = false;
   readonly ratingImage = ratingImage;
-  readonly write = new FormWrite();
+  readonly write = new FormWrite((message) => this.toast.showToast(message));
   private readonly identityRead: Promise<void>;
 
   constructor(
@@ -76,21 +77,28 @@ export class AddleadsPage implements ViewDidLoad {
   }
 
   /** Further taps on "Add" (or "YES") while a lead is being stored are ignored, so it is stored once. */
-  AddLeads(): Promise<void> {
-    return this.write.run('The lead was not stored', async () => {
-      if (!isRating(this.vis_rating)) {
-        await this.toast.showToast('Please choose Rating');
-        return;
-      }
-      await this.identityRead;
-      const badge = { badge_id: this.login_badge_id, badge_name: this.username };
-      const row = capturedLead(this.value, badge, this.vis_comment, this.vis_rating, new Date());
-      await storeReady(this.lrdb);
-      const id = (await this.lrdb.insertData('visDetails_mst', row)).insertId;
-      this.check = true;
-      void this.toast.showToast('Lead captured successfully');
-      await this.navCtrl.pop();
-      if (this.notificationCheck) await this.navCtrl.push('ReminderPage', { action: 'add', vd_id: id, title: this.vis_name });
+  async AddLeads(): Promise<void> {
+    const rating = this.vis_rating;
+    if (!isRating(rating)) {
+      await this.toast.showToast('Please choose Rating');
+      return;
+    }
+    let id = 0;
+    await this.write.run({
+      write: async () => {
+        await this.identityRead;
+        const badge = { badge_id: this.login_badge_id, badge_name: this.username };
+        const row = capturedLead(this.value, badge, this.vis_comment, rating, new Date());
+        await storeReady(this.lrdb);
+        id = (await this.lrdb.insertData('visDetails_mst', row)).insertId;
+      },
+      failure: SAVE_FAILURES.leadCaptured,
+      done: async () => {
+        this.check = true;
+        void this.toast.showToast('Lead captured successfully');
+        await this.navCtrl.pop();
+        if (this.notificationCheck) await this.navCtrl.push('ReminderPage', { action: 'add', vd_id: id, title: this.vis_name });
+      },
     });
   }
 

@@ -4,10 +4,11 @@ import { Alerts } from '../../core/ui/alerts';
 import { FakeAlerts, FakeToasts } from '../../core/ui/testing/fake-dialogs';
 import { Toasts } from '../../core/ui/toasts';
 import { ToastService } from '../../components/toast/toast.service';
-import { MemorySqliteBridge } from '../../platform/testing/memory-sqlite-bridge';
+import { MemoryFileStore, MemorySqliteBridge } from '../../platform/testing/memory-sqlite-bridge';
 import { NoteRow } from '../../providers/guide-database/guide-rows';
 import { keyValueStoreWith, ME, note, peekGuide, readyGuideStore, SOMEONE_ELSE } from '../../providers/guide-database/testing/guide-fixture';
 import { ExhibitorRecord } from '../../shared/exhibitor-record';
+import { SAVE_FAILURES } from '../../shared/save-failures';
 import { MynotelistPage } from '../mynotelist/mynotelist.page';
 import { AddnotePage } from './addnote.page';
 
@@ -27,7 +28,8 @@ async function setUp(params: Record<string, unknown>, stack = ['HomePage', 'Myno
     await page.getnoteList();
     return page;
   };
-  return { store, alerts, toasts, nav, page: open(params), open, rows, list };
+  const refuseWrites = (refuse: boolean) => ((bridge.files as MemoryFileStore).refuseSaves = refuse);
+  return { store, alerts, toasts, nav, page: open(params), open, rows, list, refuseWrites };
 }
 
 describe('AddnotePage', () => {
@@ -85,6 +87,32 @@ describe('AddnotePage', () => {
     await Promise.all([page.OnNote(), page.OnNote()]);
     expect((await rows()).length).toBe(1);
     expect(nav.stack).toEqual(['HomePage', 'MynotelistPage']);
+  });
+
+  it('says a refused note was not saved, and keeps the form open as typed until a save is taken', async () => {
+    const { page, rows, nav, toasts, refuseWrites } = await setUp({ itemValue: ACME });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    page.note = 'Ask for the catalogue';
+    refuseWrites(true);
+    await page.OnNote();
+    expect([toasts.messages(), nav.stack.length, page.note, page.write.busy, await rows()]).toEqual([[SAVE_FAILURES.noteSaved], 4, 'Ask for the catalogue', false, []]);
+    refuseWrites(false);
+    await page.OnNote();
+    expect([toasts.messages(), nav.stack, (await rows()).length]).toEqual([[SAVE_FAILURES.noteSaved, 'Note added Sucessfully'], ['HomePage', 'MynotelistPage'], 1]);
+    vi.restoreAllMocks();
+  });
+
+  it('says a refused delete was not done and keeps the note', async () => {
+    const { store, open, rows, alerts, nav, toasts, refuseWrites } = await setUp({}, ['HomePage', 'MynotelistPage', 'AddnotePage']);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await store.insertData('note', note({}));
+    const page = open({ dataValue: (await rows())[0] });
+    refuseWrites(true);
+    await page.deleteNote();
+    await alerts.tap('Yes');
+    await vi.waitFor(() => expect(toasts.messages()).toEqual([SAVE_FAILURES.noteDeleted]));
+    expect([(await rows())[0].isActive, nav.stack.length]).toEqual(['Y', 3]);
+    vi.restoreAllMocks();
   });
 
   it('edits only the note columns, keeping exhibitor and owner', async () => {

@@ -5,10 +5,12 @@ import { Alerts } from '../../core/ui/alerts';
 import { ToastService } from '../../components/toast/toast.service';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { GuideDatabaseProvider } from '../../providers/guide-database/guide-database.provider';
-import { newNoteForm, NoteFormState, noteFormOf, NoteRowDraft, noteRowOf } from '../../providers/planner/note-entry';
-import { confirmDelete, currentBadge, FormWrite, leaveAfterAdding, openedForm, writeTime } from '../../providers/planner/planner-form';
+import { newNoteForm, NoteFormState, noteFormOf, noteRowOf } from '../../providers/planner/note-entry';
+import { confirmDelete, currentBadge, leaveAfterAdding, openedForm, writeTime } from '../../providers/planner/planner-form';
 import { PLANNER_KEYS } from '../../providers/planner/planner-store-keys';
+import { FormWrite } from '../../shared/form-write';
 import { MANDATORY_FIELD_MESSAGE, mandatoryFilled } from '../../shared/mandatory-fields';
+import { SAVE_FAILURES } from '../../shared/save-failures';
 import { storeReady } from '../../shared/store-ready';
 
 /** Adds, edits or deletes one note about an exhibitor. */
@@ -25,7 +27,7 @@ export class AddnotePage implements NoteFormState {
   exh_id: string | null = null;
   exh_name: string | null = null;
   updateCheck = false;
-  readonly write = new FormWrite();
+  readonly write = new FormWrite((message) => this.toastService.showToast(message));
   private from: string | undefined;
 
   constructor(
@@ -39,16 +41,20 @@ export class AddnotePage implements NoteFormState {
     this.openForm();
   }
 
-  OnNote(): Promise<void> {
-    return this.write.run('Note not saved', async () => {
-      if (!mandatoryFilled(this.note, this.title)) {
-        this.makeToast(MANDATORY_FIELD_MESSAGE);
-        return;
-      }
-      const lastUpdate = writeTime();
-      const row = noteRowOf(this, await currentBadge(this.keyValueStore), lastUpdate);
-      await storeReady(this.guideDatabaseProvider);
-      await (this.updateCheck ? this.saveEdit(row) : this.saveNew(row));
+  async OnNote(): Promise<void> {
+    if (!mandatoryFilled(this.note, this.title)) {
+      this.makeToast(MANDATORY_FIELD_MESSAGE);
+      return;
+    }
+    const lastUpdate = writeTime();
+    await this.write.run({
+      write: async () => {
+        const row = noteRowOf(this, await currentBadge(this.keyValueStore), lastUpdate);
+        await storeReady(this.guideDatabaseProvider);
+        await (this.updateCheck ? this.guideDatabaseProvider.updateData(PLANNER_KEYS.note, row) : this.guideDatabaseProvider.insertData(PLANNER_KEYS.note, row));
+      },
+      failure: SAVE_FAILURES.noteSaved,
+      done: () => (this.updateCheck ? this.leaveEdited() : this.leaveAdded()),
     });
   }
 
@@ -72,26 +78,29 @@ export class AddnotePage implements NoteFormState {
     Object.assign(this, openedForm(this.navParams, noteFormOf, newNoteForm));
   }
 
-  private async saveEdit(row: NoteRowDraft): Promise<void> {
-    await this.guideDatabaseProvider.updateData(PLANNER_KEYS.note, row);
+  private async leaveEdited(): Promise<void> {
     await this.navCtrl.pop();
     this.makeToast('Note updated Sucessfully');
   }
 
-  private async saveNew(row: NoteRowDraft): Promise<void> {
-    await this.guideDatabaseProvider.insertData(PLANNER_KEYS.note, row);
+  private async leaveAdded(): Promise<void> {
     await leaveAfterAdding(this.navCtrl, this.from);
     this.makeToast('Note added Sucessfully');
   }
 
-  private deleteEntry(): Promise<void> {
-    return this.write.run('Note not deleted', async () => {
-      const last_update = writeTime();
-      await storeReady(this.guideDatabaseProvider);
-      if (!this.updateCheck) return;
-      await this.guideDatabaseProvider.updateData(PLANNER_KEYS.deleteNote, { id: this.id, last_update });
-      await this.navCtrl.pop();
-      this.makeToast('Note deleted Sucessfully');
+  private async deleteEntry(): Promise<void> {
+    if (!this.updateCheck) return;
+    const last_update = writeTime();
+    await this.write.run({
+      write: async () => {
+        await storeReady(this.guideDatabaseProvider);
+        await this.guideDatabaseProvider.updateData(PLANNER_KEYS.deleteNote, { id: this.id, last_update });
+      },
+      failure: SAVE_FAILURES.noteDeleted,
+      done: async () => {
+        await this.navCtrl.pop();
+        this.makeToast('Note deleted Sucessfully');
+      },
     });
   }
 }

@@ -5,11 +5,12 @@ import { FakeAlerts, FakeToasts } from '../../core/ui/testing/fake-dialogs';
 import { Toasts } from '../../core/ui/toasts';
 import { ToastService } from '../../components/toast/toast.service';
 import { FakeLocalNotifications } from '../../platform/testing/fake-local-notifications';
-import { MemorySqliteBridge } from '../../platform/testing/memory-sqlite-bridge';
+import { MemoryFileStore, MemorySqliteBridge } from '../../platform/testing/memory-sqlite-bridge';
 import { GuideDatabaseProvider } from '../../providers/guide-database/guide-database.provider';
 import { ScheduleRow } from '../../providers/guide-database/guide-rows';
 import { keyValueStoreWith, ME, peekGuide, readyGuideStore, schedule, SOMEONE_ELSE } from '../../providers/guide-database/testing/guide-fixture';
 import { ExhibitorRecord } from '../../shared/exhibitor-record';
+import { SAVE_FAILURES } from '../../shared/save-failures';
 import { MyschedulelistPage } from '../myschedulelist/myschedulelist.page';
 import { AddschedulePage } from './addschedule.page';
 
@@ -48,7 +49,8 @@ async function setUp(params: Record<string, unknown>, stack = ['HomePage', 'Mysc
     const page = new MyschedulelistPage(nav.asNavController, new NavParams({}), listStore);
     return page.getScheduleList().then(() => page.scheduleList);
   };
-  return { bridge, store, notifications, alerts, toasts, nav, page: open(), open, rows, list };
+  const refuseWrites = (refuse: boolean) => ((bridge.files as MemoryFileStore).refuseSaves = refuse);
+  return { bridge, store, notifications, alerts, toasts, nav, page: open(), open, rows, list, refuseWrites };
 }
 
 /** Six earlier entries, so that the next one is entry 7. */
@@ -142,12 +144,17 @@ describe('AddschedulePage adding', () => {
     vi.restoreAllMocks();
   });
 
-  it('leaves the form open and touches no notification when the store refuses', async () => {
-    const { page, store, notifications, nav, toasts } = await setUp({ itemValue: ACME }, ['HomePage', 'AddschedulePage']);
-    vi.spyOn(store, 'insertData').mockRejectedValueOnce(new Error('disk full'));
+  it('says the entry was not saved, leaves the form open as typed and arms no notification when the store refuses', async () => {
+    const { page, rows, notifications, nav, toasts, refuseWrites } = await setUp({ itemValue: ACME }, ['HomePage', 'AddschedulePage']);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    page.note = 'Bring samples';
+    refuseWrites(true);
     await page.addShedule();
-    expect([notifications.calls, nav.stack, toasts.messages()]).toEqual([[], ['HomePage', 'AddschedulePage'], []]);
+    expect([notifications.calls, nav.stack, toasts.messages()]).toEqual([[], ['HomePage', 'AddschedulePage'], [SAVE_FAILURES.scheduleSaved]]);
+    expect([page.title, page.note, page.write.busy, await rows()]).toEqual(['Acme Tools', 'Bring samples', false, []]);
+    refuseWrites(false);
+    await page.addShedule();
+    expect((await rows()).map((row) => row.notes)).toEqual(['Bring samples']);
     vi.restoreAllMocks();
   });
 });
@@ -197,6 +204,18 @@ describe('AddschedulePage editing and deleting', () => {
     await page.addShedule();
     await vi.waitFor(() => expect(debug).toHaveBeenCalledTimes(2));
     expect(notifications.calls.filter((call) => call.op !== 'isPresent')).toEqual([]);
+    vi.restoreAllMocks();
+  });
+
+  it('says a refused delete was not done, and keeps the entry, its notifications and the form', async () => {
+    const { page, alerts, notifications, rows, nav, toasts, refuseWrites } = await editEntry7();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await notifications.schedule([{ id: 7, title: 't', text: 'x', at: new Date() }]);
+    refuseWrites(true);
+    await page.deleteShedule();
+    await alerts.tap('Yes');
+    await vi.waitFor(() => expect(toasts.messages()).toEqual([SAVE_FAILURES.scheduleDeleted]));
+    expect([(await rows())[6].isActive, notifications.pending.size, nav.stack]).toEqual(['Y', 1, ['HomePage', 'MyschedulelistPage', 'AddschedulePage']]);
     vi.restoreAllMocks();
   });
 

@@ -6,7 +6,7 @@ import { ToastService } from '../../components/toast/toast.service';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { LocalNotifications } from '../../platform/local-notifications';
 import { GuideDatabaseProvider } from '../../providers/guide-database/guide-database.provider';
-import { confirmDelete, currentBadge, FormWrite, leaveAfterAdding, openedForm, writeTime } from '../../providers/planner/planner-form';
+import { confirmDelete, currentBadge, leaveAfterAdding, openedForm, writeTime } from '../../providers/planner/planner-form';
 import { PLANNER_KEYS } from '../../providers/planner/planner-store-keys';
 import {
   MEETING_FIRST_DAY,
@@ -17,6 +17,7 @@ import {
   ScheduleRowDraft,
   scheduleRowOf,
 } from '../../providers/planner/schedule-entry';
+import { FormWrite } from '../../shared/form-write';
 import { LocalNotificationIds } from '../../shared/local-notification-ids';
 import { MANDATORY_FIELD_MESSAGE, mandatoryFilled } from '../../shared/mandatory-fields';
 import {
@@ -27,6 +28,7 @@ import {
   pickerDisplay,
   updatedMeetingNotification,
 } from '../../shared/meeting-reminders';
+import { SAVE_FAILURES } from '../../shared/save-failures';
 import { storeReady } from '../../shared/store-ready';
 
 /** Adds, edits or deletes one meeting-schedule entry and keeps its two notifications. */
@@ -49,7 +51,7 @@ export class AddschedulePage implements ScheduleFormState {
   updateCheck = false;
   readonly minDate = MEETING_FIRST_DAY;
   readonly maxDate = MEETING_LAST_DAY;
-  readonly write = new FormWrite();
+  readonly write = new FormWrite((message) => this.toastService.showToast(message));
   private from: string | undefined;
 
   constructor(
@@ -68,18 +70,27 @@ export class AddschedulePage implements ScheduleFormState {
     return pickerDisplay(this.selectedDate);
   }
 
-  addShedule(): Promise<void> {
-    return this.write.run('Schedule entry not saved', async () => {
-      if (!mandatoryFilled(this.title, this.location)) {
-        this.toastmsg(MANDATORY_FIELD_MESSAGE);
-        return;
-      }
-      const times = meetingTimes(this.selectedDate, this.reminder_time);
-      const reminderText = this.reminder_time;
-      const lastUpdate = writeTime();
-      const row = scheduleRowOf(this, times, await currentBadge(this.keyValueStore), lastUpdate);
-      await storeReady(this.guideDatabaseProvider);
-      await (this.updateCheck ? this.saveEdit(row, times, reminderText) : this.saveNew(row, times, reminderText));
+  async addShedule(): Promise<void> {
+    if (!mandatoryFilled(this.title, this.location)) {
+      this.toastmsg(MANDATORY_FIELD_MESSAGE);
+      return;
+    }
+    const times = meetingTimes(this.selectedDate, this.reminder_time);
+    const reminderText = this.reminder_time;
+    const lastUpdate = writeTime();
+    const editing = this.updateCheck;
+    await this.write.run({
+      write: async () => {
+        const row = scheduleRowOf(this, times, await currentBadge(this.keyValueStore), lastUpdate);
+        await storeReady(this.guideDatabaseProvider);
+        await (editing ? this.saveEdit(row, times, reminderText) : this.saveNew(row, times, reminderText));
+      },
+      failure: SAVE_FAILURES.scheduleSaved,
+      done: async () => {
+        if (editing) await this.navCtrl.pop();
+        else await leaveAfterAdding(this.navCtrl, this.from);
+        this.toastmsg(editing ? 'Schedule updated successfully' : 'Schedule added successfully');
+      },
     });
   }
 
@@ -124,13 +135,12 @@ export class AddschedulePage implements ScheduleFormState {
     Object.assign(this, openedForm(this.navParams, scheduleFormOf, newScheduleForm));
   }
 
+  // The notifications follow the stored row: a refused write arms none.
   private async saveEdit(row: ScheduleRowDraft, times: MeetingTimes, reminderText: string): Promise<void> {
     await this.guideDatabaseProvider.updateData(PLANNER_KEYS.schedule, row);
     for (const plan of meetingNotificationPlan(Number(row.id), times, reminderText)) {
       this.updateLocalNotification(plan.id, plan.at, row.exh_name, plan.minutesText).catch(logNotificationFailure);
     }
-    await this.navCtrl.pop();
-    this.toastmsg('Schedule updated successfully');
   }
 
   private async saveNew(row: ScheduleRowDraft, times: MeetingTimes, reminderText: string): Promise<void> {
@@ -138,20 +148,24 @@ export class AddschedulePage implements ScheduleFormState {
     for (const plan of meetingNotificationPlan(insertId, times, reminderText)) {
       this.addLocalNotification(plan.id, plan.at, row.exh_name, plan.minutesText).catch(logNotificationFailure);
     }
-    await leaveAfterAdding(this.navCtrl, this.from);
-    this.toastmsg('Schedule added successfully');
   }
 
-  private deleteEntry(): Promise<void> {
-    return this.write.run('Schedule entry not deleted', async () => {
-      const last_update = writeTime();
-      await storeReady(this.guideDatabaseProvider);
-      if (!this.updateCheck || this.id === null) return;
-      await this.guideDatabaseProvider.updateData(PLANNER_KEYS.deleteSchedule, { id: this.id, last_update });
-      const ids = LocalNotificationIds.schedule(this.id);
-      for (const id of [ids.first, ids.second]) this.deleteLocalNotification(id).catch(logNotificationFailure);
-      this.toastmsg('Schedule deleted successfully');
-      await this.navCtrl.pop();
+  private async deleteEntry(): Promise<void> {
+    const id = this.id;
+    if (!this.updateCheck || id === null) return;
+    const last_update = writeTime();
+    await this.write.run({
+      write: async () => {
+        await storeReady(this.guideDatabaseProvider);
+        await this.guideDatabaseProvider.updateData(PLANNER_KEYS.deleteSchedule, { id, last_update });
+      },
+      failure: SAVE_FAILURES.scheduleDeleted,
+      done: async () => {
+        const ids = LocalNotificationIds.schedule(id);
+        for (const notification of [ids.first, ids.second]) this.deleteLocalNotification(notification).catch(logNotificationFailure);
+        this.toastmsg('Schedule deleted successfully');
+        await this.navCtrl.pop();
+      },
     });
   }
 }

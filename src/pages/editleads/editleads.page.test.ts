@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NavParams } from '../../core/navigation/nav-params';
 import { FakeNavController } from '../../core/navigation/testing/fake-nav-controller';
 import { UserDetailRecord } from '../../core/identity/user-detail-record';
@@ -7,10 +7,11 @@ import { FakeAppFiles } from '../../platform/testing/fake-app-files';
 import { FakeAppPlatform } from '../../platform/testing/fake-app-platform';
 import { FakePhoneLinks } from '../../platform/testing/fake-phone-links';
 import { FakeShareSheet } from '../../platform/testing/fake-share-sheet';
-import { MemorySqliteBridge } from '../../platform/testing/memory-sqlite-bridge';
+import { MemoryFileStore, MemorySqliteBridge } from '../../platform/testing/memory-sqlite-bridge';
 import { VisDetailsRow } from '../../shared/lead-rows';
 import { peek, readyLeadStore, seedLeads } from '../../providers/lead-database/testing/lead-fixture';
 import { detailShown, reminderTitle } from '../../shared/lead-details';
+import { SAVE_FAILURES } from '../../shared/save-failures';
 import { dialogFakes, exhibitorIdentity, settle, storageWith } from '../testing/lead-screens-fixture';
 import { EditleadsPage } from './editleads.page';
 
@@ -34,7 +35,8 @@ async function open(fields: Partial<VisDetailsRow> = {}, identity: UserDetailRec
   page.ionViewWillEnter();
   await settle();
   const stored = async () => (await peek(bridge, 'SELECT * FROM visDetails_mst WHERE id = 1'))[0];
-  return { store, nav, toasts, files, share, contacts, links, page, stored };
+  const refuseWrites = (refuse: boolean) => ((bridge.files as MemoryFileStore).refuseSaves = refuse);
+  return { store, nav, toasts, files, share, contacts, links, page, stored, refuseWrites };
 }
 
 describe('lead details rows and reminder title', () => {
@@ -69,6 +71,23 @@ describe('lead editing', () => {
     expect(await stored()).toMatchObject({ vis_rating: 'HOT', vis_is_sync: 'N', vis_comment: 'Call after the show', vis_company: 'Globex', vis_category: 'BUY' });
     expect(nav.calls).toEqual([{ op: 'pop' }]);
     expect(toasts.messages()).toEqual(['Lead Details updated successfully']);
+  });
+
+  it('says the lead details were not saved when the store refuses them, and stays open with the rating and comment as chosen', async () => {
+    const { page, nav, toasts, stored, refuseWrites } = await open({ vis_rating: 'WARM', vis_is_sync: 'Y' });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const before = await stored();
+    page.ratingColdImg();
+    page.visInfo.vis_comment = 'Call in January';
+    refuseWrites(true);
+
+    await page.updateLead();
+
+    expect(toasts.messages()).toEqual([SAVE_FAILURES.leadUpdated]);
+    expect(nav.calls).toEqual([]);
+    expect([page.vis_rating, page.visInfo.vis_comment, page.write.busy]).toEqual(['COLD', 'Call in January', false]);
+    expect(await stored()).toEqual(before);
+    vi.restoreAllMocks();
   });
 
   it('saves once and closes once when "Update" is tapped again while the lead is being saved', async () => {

@@ -12,11 +12,12 @@ import { PhoneLinks } from '../../platform/phone-links';
 import { ShareSheet } from '../../platform/share-sheet';
 import { exportDirectory } from '../../providers/csv-export/export-files';
 import { LeadDatabaseProvider } from '../../providers/lead-database/lead-database.provider';
-import { FormWrite } from '../../providers/planner/planner-form';
 import { VisDetailsRow } from '../../shared/lead-rows';
 import { CALL_PREFIX, callLink, contactShareTexts, detailShown, leadContact, leadVCard, reminderTitle } from '../../shared/lead-details';
 import { mailLink } from '../../shared/mail-link';
 import { Rating, ratingFlags, ratingImage, toggleRating } from '../../shared/lead-ratings';
+import { FormWrite } from '../../shared/form-write';
+import { SAVE_FAILURES } from '../../shared/save-failures';
 import { storeReady } from '../../shared/store-ready';
 import { contactFileName, vCardText } from '../../shared/vcard';
 
@@ -42,7 +43,7 @@ export class EditleadsPage implements ViewWillEnter {
   readonly detailShown = detailShown;
   readonly ratingImage = ratingImage;
   readonly callPrefix = CALL_PREFIX;
-  readonly write = new FormWrite();
+  readonly write = new FormWrite((message) => this.toast.showToast(message));
 
   constructor(
     private readonly navCtrl: NavController,
@@ -100,14 +101,17 @@ export class EditleadsPage implements ViewWillEnter {
   }
 
   /** Further taps while the lead is being saved are ignored: a second answer would close the lead list too. */
-  updateLead(): Promise<void> {
-    return this.write.run('The lead was not updated', async () => {
-      this.visInfo.vis_rating = this.vis_rating;
-      this.visInfo.vis_is_sync = 'N';
-      await storeReady(this.lrdb);
-      await this.lrdb.updateData('lead', this.visInfo);
-      await this.navCtrl.pop();
-      await this.toast.showToast('Lead Details updated successfully');
+  async updateLead(): Promise<void> {
+    await this.write.run({
+      write: async () => {
+        await storeReady(this.lrdb);
+        await this.lrdb.updateData('lead', { ...this.visInfo, vis_rating: this.vis_rating, vis_is_sync: 'N' });
+      },
+      failure: SAVE_FAILURES.leadUpdated,
+      done: async () => {
+        await this.navCtrl.pop();
+        await this.toast.showToast('Lead Details updated successfully');
+      },
     });
   }
 

@@ -1,6 +1,6 @@
 import '@angular/compiler';
 import { of } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ShowServerLinks } from '../../core/show-server-links';
 import { STORAGE_KEYS } from '../../core/storage-keys';
 import { NavController } from '../../core/navigation/nav-controller';
@@ -14,7 +14,7 @@ import { FakeKeyValueStore } from '../../platform/testing/fake-key-value-store';
 import { FakeNetworkConnection } from '../../platform/testing/fake-network-connection';
 import { FakePageViewer } from '../../platform/testing/fake-page-viewer';
 import { FakePhoneLinks } from '../../platform/testing/fake-phone-links';
-import { MemorySqliteBridge } from '../../platform/testing/memory-sqlite-bridge';
+import { MemoryFileStore, MemorySqliteBridge } from '../../platform/testing/memory-sqlite-bridge';
 import { ExhibitorImageLinks } from '../../providers/exhibitor-images/exhibitor-image-links';
 import { GuideDatabaseProvider } from '../../providers/guide-database/guide-database.provider';
 import { peekGuide } from '../../providers/guide-database/testing/guide-fixture';
@@ -22,6 +22,7 @@ import { ExhibitorRecord } from '../../shared/exhibitor-record';
 import { LocalJsonProvider } from '../../providers/local-json/local-json.provider';
 import { NetworkService } from '../../providers/network/network.service';
 import { FavouriteMarks } from '../../providers/planner/favourite-marks';
+import { SAVE_FAILURES } from '../../shared/save-failures';
 import { ExhdetailsPage } from './exhdetails.page';
 
 const EXHIBITOR = {
@@ -76,7 +77,8 @@ function phone({ storePlatform = new FakeAppPlatform() } = {}) {
     return page;
   };
   const rows = () => peekGuide(bridge, 'SELECT reg_no, visitor_id, exh_id, exh_name, sync, status FROM favourites');
-  return { store, toasts, nav, connection, viewer, open, rows };
+  const refuseWrites = (refuse: boolean) => ((bridge.files as MemoryFileStore).refuseSaves = refuse);
+  return { store, toasts, nav, connection, viewer, open, rows, refuseWrites };
 }
 
 // The store runs on a real engine: let its queued statements answer.
@@ -112,30 +114,49 @@ describe('exhibitor details: favourite toggle', () => {
   });
 
   it.each([
-    ['marked twice', (page: ExhdetailsPage) => [page.markFavorite(), page.markFavorite()], 'Y', true],
-    ['marked and unmarked', (page: ExhdetailsPage) => [page.markFavorite(), page.unMarkFavorite()], 'N', false],
-  ])('keeps one row, written in tap order, when %s before the store answers', async (_case, taps, status, isFav) => {
-    const { open, rows } = phone();
+    ['marked twice', (page: ExhdetailsPage) => [page.markFavorite(), page.markFavorite()]],
+    ['marked and unmarked', (page: ExhdetailsPage) => [page.markFavorite(), page.unMarkFavorite()]],
+  ])('ignores a second tap while the first write is on its way (%s): one row, one toast', async (_case, taps) => {
+    const { open, rows, toasts } = phone();
     const page = await open();
     await Promise.all(taps(page));
     await settle();
-    expect(await rows()).toEqual([expect.objectContaining({ exh_id: '5101', status })]);
-    expect(page.isFav).toBe(isFav);
+    expect(await rows()).toEqual([expect.objectContaining({ exh_id: '5101', status: 'Y' })]);
+    expect(page.isFav).toBe(true);
+    expect(toasts.messages()).toEqual(['Aarav Precision Castings added to favourites']);
   });
 
-  it('shows the toast at once and writes once the store is ready', async () => {
+  it('shows the toast and turns the heart only once the store, ready late, has answered', async () => {
     const storePlatform = new FakeAppPlatform(false);
     const { open, toasts, rows } = phone({ storePlatform });
     const page = await open();
     const marking = page.markFavorite();
     await settle();
-    expect(toasts.messages()).toEqual(['Aarav Precision Castings added to favourites']);
+    expect(toasts.messages()).toEqual([]);
     expect(page.isFav).toBe(false);
     storePlatform.becomeReady();
     await marking;
-    await settle();
+    expect(toasts.messages()).toEqual(['Aarav Precision Castings added to favourites']);
     expect(await rows()).toHaveLength(1);
     expect(page.isFav).toBe(true);
+  });
+
+  it('says a refused mark or unmark was not saved and keeps the icon as the store has it', async () => {
+    const { open, toasts, rows, refuseWrites } = phone();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const page = await open();
+    refuseWrites(true);
+    await page.markFavorite();
+    expect([page.isFav, await rows()]).toEqual([false, []]);
+    refuseWrites(false);
+    await page.markFavorite();
+    refuseWrites(true);
+    await page.unMarkFavorite();
+    expect(page.isFav).toBe(true);
+    expect(toasts.messages()).toEqual([SAVE_FAILURES.favouriteAdded, 'Aarav Precision Castings added to favourites', SAVE_FAILURES.favouriteRemoved]);
+    expect(await rows()).toEqual([expect.objectContaining({ status: 'Y' })]);
+    expect((await open()).isFav).toBe(true);
+    vi.restoreAllMocks();
   });
 });
 

@@ -16,7 +16,9 @@ import { LocalJsonProvider } from '../../providers/local-json/local-json.provide
 import { NetworkService } from '../../providers/network/network.service';
 import { candidateFavourite, FavouriteCandidate, FavouriteStatus } from '../../providers/planner/favourite-candidates';
 import { FavouriteMarks } from '../../providers/planner/favourite-marks';
+import { FormWrite } from '../../shared/form-write';
 import { mailLink } from '../../shared/mail-link';
+import { SAVE_FAILURES } from '../../shared/save-failures';
 import { storeReady } from '../../shared/store-ready';
 import { websiteAddress } from '../../shared/website-address';
 
@@ -38,6 +40,7 @@ export class ExhdetailsPage implements ViewWillEnter {
   /** The packaged exhibitor list as `getExhdetails` last read it. */
   exhibitorList: ExhibitorRecord[] = [];
   readonly mailLink = mailLink;
+  readonly write = new FormWrite((message) => this.presentToast(message));
 
   constructor(
     private readonly navCtrl: NavController,
@@ -99,14 +102,12 @@ export class ExhdetailsPage implements ViewWillEnter {
 
   markFavorite(): Promise<void> {
     const row = this.favouriteRow();
-    void this.presentToast(`${this.infoData.EXEC_COMPANY} added to favourites`);
-    return this.writeFavourite(() => this.favouriteMarks.markFavorite(row));
+    return this.writeFavourite(() => this.favouriteMarks.markFavorite(row), `${this.infoData.EXEC_COMPANY} added to favourites`, SAVE_FAILURES.favouriteAdded);
   }
 
   unMarkFavorite(): Promise<void> {
     const row = this.favouriteRow();
-    void this.presentToast(`${this.infoData.EXEC_COMPANY} removed from favourites`);
-    return this.updateFavExhibitors(row, 'N');
+    return this.writeFavourite(() => this.updateFavExhibitors(row, 'N'), `${this.infoData.EXEC_COMPANY} removed from favourites`, SAVE_FAILURES.favouriteRemoved);
   }
 
   changeFav(): void {
@@ -114,7 +115,7 @@ export class ExhdetailsPage implements ViewWillEnter {
   }
 
   updateFavExhibitors(row: FavouriteCandidate, status: FavouriteStatus): Promise<void> {
-    return this.writeFavourite(() => this.favouriteMarks.updateFavExhibitors(row, status));
+    return this.favouriteMarks.updateFavExhibitors(row, status);
   }
 
   presentToast(text: string): Promise<void> {
@@ -137,13 +138,21 @@ export class ExhdetailsPage implements ViewWillEnter {
     return candidateFavourite(this.infoData, this.loginUserData?.badge_id ?? null);
   }
 
-  // The icon turns once the store takes the write, before it answers; the stored state then has the last word.
-  private async writeFavourite(write: () => Promise<void>): Promise<void> {
-    await storeReady(this.guideDatabase);
-    const writing = write();
-    this.changeFav();
-    await writing;
-    await this.getFavData();
+  // The toast and the icon follow the store's answer; the stored state then has the last word. A
+  // refused write leaves the icon as it was.
+  private async writeFavourite(write: () => Promise<void>, stored: string, failure: string): Promise<void> {
+    await this.write.run({
+      write: async () => {
+        await storeReady(this.guideDatabase);
+        await write();
+      },
+      failure,
+      done: async () => {
+        void this.presentToast(stored);
+        this.changeFav();
+        await this.getFavData();
+      },
+    });
   }
 
   private openWebAddress(address: string): void {

@@ -4,12 +4,13 @@ import { FakeToasts } from '../../core/ui/testing/fake-dialogs';
 import { Toasts } from '../../core/ui/toasts';
 import { ToastService } from '../../components/toast/toast.service';
 import { FakeAppPlatform } from '../../platform/testing/fake-app-platform';
-import { MemorySqliteBridge } from '../../platform/testing/memory-sqlite-bridge';
+import { MemoryFileStore, MemorySqliteBridge } from '../../platform/testing/memory-sqlite-bridge';
 import { favourite, keyValueStoreWith, ME, peekGuide, readyGuideStore, SOMEONE_ELSE } from '../../providers/guide-database/testing/guide-fixture';
 import { ExhibitorRecord } from '../../shared/exhibitor-record';
 import { LocalJsonProvider } from '../../providers/local-json/local-json.provider';
 import { FavouriteMarks } from '../../providers/planner/favourite-marks';
 import { withHeaders } from '../../shared/letter-headers';
+import { SAVE_FAILURES } from '../../shared/save-failures';
 import { MyfavlistPage } from '../myfavlist/myfavlist.page';
 import { ExhfavPage } from './exhfav.page';
 
@@ -35,7 +36,8 @@ async function setUp(packaged: () => ReturnType<LocalJsonProvider['getAllEshibit
     return page;
   };
   const rows = () => peekGuide(bridge, 'SELECT exh_id, reg_no, sync, status FROM favourites ORDER BY id');
-  return { store, toasts, nav, openMarks, openList, rows };
+  const refuseWrites = (refuse: boolean) => ((bridge.files as MemoryFileStore).refuseSaves = refuse);
+  return { store, toasts, nav, openMarks, openList, rows, refuseWrites };
 }
 
 const shown = (page: ExhfavPage) => page.tempallexhibitor.map((row) => `${row.exh_name}:${row.status}`);
@@ -53,20 +55,37 @@ describe('ExhfavPage', () => {
     expect(headers.map((row) => (row.kind === 'header' ? row.text : ''))).toEqual([' A', ' B', ' #', ' B']);
   });
 
-  it('keeps one row per exhibitor through quick taps, and the heart and toast change at once', async () => {
+  it('turns the heart and tells only once the store has answered, ignoring a tap while the write is on its way', async () => {
     const { openMarks, rows, toasts } = await setUp();
     const page = await openMarks();
     const alpha = page.tempallexhibitor[0];
 
     page.markStar(alpha);
-    expect(alpha.status).toBe('Y');
     page.markStar(alpha);
-    expect(alpha.status).toBe('N');
+    expect([alpha.status, toasts.messages()]).toEqual(['N', []]);
+    await vi.waitFor(() => expect(alpha.status).toBe('Y'));
+    expect(toasts.messages()).toEqual(['Alpha Ltd added to favourites']);
     page.markStar(alpha);
-    expect(alpha.status).toBe('Y');
-    expect(toasts.messages()).toEqual(['Alpha Ltd added to favourites', 'Alpha Ltd removed from favourites', 'Alpha Ltd added to favourites']);
+    await vi.waitFor(() => expect(alpha.status).toBe('N'));
 
-    await vi.waitFor(async () => expect(await rows()).toEqual([{ exh_id: '101', reg_no: ME, sync: 'N', status: 'Y' }]));
+    expect(toasts.messages()).toEqual(['Alpha Ltd added to favourites', 'Alpha Ltd removed from favourites']);
+    expect(await rows()).toEqual([{ exh_id: '101', reg_no: ME, sync: 'N', status: 'N' }]);
+  });
+
+  it('says a refused mark or unmark was not saved and keeps the hearts as the store has them', async () => {
+    const { store, openMarks, rows, toasts, refuseWrites } = await setUp();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await store.insertData('favourite', favourite({ exh_id: '102', exh_name: 'Beta Tools' }));
+    const page = await openMarks();
+    refuseWrites(true);
+
+    expect(await page.markFavorite(page.tempallexhibitor[0])).toBe(false);
+    expect(await page.unMarkFavorite(page.tempallexhibitor[1])).toBe(false);
+
+    expect(toasts.messages()).toEqual([SAVE_FAILURES.favouriteAdded, SAVE_FAILURES.favouriteRemoved]);
+    expect(shown(page)).toEqual(['Alpha Ltd:N', 'Beta Tools:Y', '3D Prints:N', 'Bolt Co:N']);
+    expect(await rows()).toEqual([{ exh_id: '102', reg_no: ME, sync: 'N', status: 'Y' }]);
+    vi.restoreAllMocks();
   });
 
   it('marks an exhibitor unmarked before by updating its row', async () => {
@@ -80,7 +99,7 @@ describe('ExhfavPage', () => {
   it('searches all candidates by name; blanks change nothing; clearing shows the whole list with its marks', async () => {
     const { openMarks } = await setUp();
     const page = await openMarks();
-    page.markStar(page.tempallexhibitor[1]);
+    await page.markFavorite(page.tempallexhibitor[1]);
 
     page.getItems({ detail: { value: 'BETA' } });
     expect(shown(page)).toEqual(['Beta Tools:Y', 'Beta Tools (Hall B):Y']);
@@ -110,14 +129,28 @@ describe('MyfavlistPage', () => {
     expect(nav.pushed).toEqual([{ name: 'ExhfavPage' }]);
   });
 
-  it('removing the last favourite empties the list at once and unmarks its rows', async () => {
+  it('removing the last favourite empties the list once stored and unmarks its rows', async () => {
     const { store, openList, rows, toasts } = await setUp();
     await store.insertData('favourite', favourite({ exh_id: '101', exh_name: 'Alpha Ltd' }));
     const page = await openList();
-    page.removeFavItem(page.exhFavList[0]);
+    const removing = page.removeFavItem(page.exhFavList[0]);
+    expect([page.exhFavList.length, toasts.messages()]).toEqual([1, []]);
+    await removing;
     expect(page.exhFavList).toEqual([]);
     expect(toasts.messages()).toEqual(['Alpha Ltd removed from favourites']);
-    await vi.waitFor(async () => expect(await rows()).toEqual([{ exh_id: '101', reg_no: ME, sync: 'N', status: 'N' }]));
+    expect(await rows()).toEqual([{ exh_id: '101', reg_no: ME, sync: 'N', status: 'N' }]);
     expect((await openList()).exhFavList).toEqual([]);
+  });
+
+  it('keeps a favourite listed and says so when the store refuses its removal', async () => {
+    const { store, openList, rows, toasts, refuseWrites } = await setUp();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await store.insertData('favourite', favourite({ exh_id: '101', exh_name: 'Alpha Ltd' }));
+    const page = await openList();
+    refuseWrites(true);
+    await page.removeFavItem(page.exhFavList[0]);
+    expect([page.exhFavList.map((row) => row.exh_name), toasts.messages()]).toEqual([['Alpha Ltd'], [SAVE_FAILURES.favouriteRemoved]]);
+    expect(await rows()).toEqual([{ exh_id: '101', reg_no: ME, sync: 'N', status: 'Y' }]);
+    vi.restoreAllMocks();
   });
 });

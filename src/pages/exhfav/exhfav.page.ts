@@ -10,8 +10,10 @@ import { FavouriteRow } from '../../providers/guide-database/guide-rows';
 import { LocalJsonProvider } from '../../providers/local-json/local-json.provider';
 import { candidateFavourite, FavouriteCandidate, setStatus, takeStoredMarks, withoutRepeats } from '../../providers/planner/favourite-candidates';
 import { FavouriteMarks } from '../../providers/planner/favourite-marks';
+import { FormWrite } from '../../shared/form-write';
 import { letterHeaderFn } from '../../shared/letter-headers';
 import { filterByName, SearchEvent, searchList, searchText } from '../../shared/name-search';
+import { SAVE_FAILURES } from '../../shared/save-failures';
 
 const nameOf = (row: FavouriteCandidate) => row.exh_name;
 
@@ -30,6 +32,8 @@ export class ExhfavPage implements ViewDidLoad {
   currentGroup = '';
   errorMessage = '';
   readonly myHeaderFn = letterHeaderFn<FavouriteCandidate>(this, nameOf);
+  /** One write per exhibitor at a time; a tap on a heart whose write is on its way is ignored. */
+  readonly writes = new FormWrite((message) => this.toastService.showToast(message));
 
   constructor(
     private readonly navCtrl: NavController,
@@ -77,21 +81,38 @@ export class ExhfavPage implements ViewDidLoad {
   }
 
   markStar(row: FavouriteCandidate): void {
-    if (row.status === 'Y') this.unMarkFavorite(row);
-    else this.markFavorite(row);
+    if (row.status === 'Y') void this.unMarkFavorite(row);
+    else void this.markFavorite(row);
   }
 
-  markFavorite(row: FavouriteCandidate): void {
-    // Every candidate of the exhibitor, as unmarking does, so a later search shows no stale outline.
-    setStatus(this.allexhibitorList, row.exh_id, 'Y');
-    this.favouriteMarks.markFavorite(row).catch((error: unknown) => console.error('Favourite not stored', error));
-    void this.toastService.showToast(row.exh_name + ' added to favourites');
+  // The heart and the toast follow the store's answer; a refused write leaves the heart as it was.
+  // Every candidate of the exhibitor takes the status, so a later search shows no stale heart.
+  markFavorite(row: FavouriteCandidate): Promise<boolean> {
+    return this.writes.run(
+      {
+        write: () => this.favouriteMarks.markFavorite(row),
+        failure: SAVE_FAILURES.favouriteAdded,
+        done: () => {
+          setStatus(this.allexhibitorList, row.exh_id, 'Y');
+          void this.toastService.showToast(row.exh_name + ' added to favourites');
+        },
+      },
+      String(row.exh_id),
+    );
   }
 
-  unMarkFavorite(row: FavouriteCandidate): void {
-    this.favouriteMarks.updateFavExhibitors(row, 'N').catch((error: unknown) => console.error('Favourite not removed', error));
-    setStatus(this.allexhibitorList, row.exh_id, 'N');
-    void this.toastService.showToast(row.exh_name + ' removed from favourites');
+  unMarkFavorite(row: FavouriteCandidate): Promise<boolean> {
+    return this.writes.run(
+      {
+        write: () => this.favouriteMarks.updateFavExhibitors(row, 'N'),
+        failure: SAVE_FAILURES.favouriteRemoved,
+        done: () => {
+          setStatus(this.allexhibitorList, row.exh_id, 'N');
+          void this.toastService.showToast(row.exh_name + ' removed from favourites');
+        },
+      },
+      String(row.exh_id),
+    );
   }
 
   onHomePage(): void {

@@ -3,8 +3,9 @@ import { NavParams } from '../../core/navigation/nav-params';
 import { FakeNavController } from '../../core/navigation/testing/fake-nav-controller';
 import { SideMenu } from '../../core/ui/side-menu';
 import { FakeLocalNotifications } from '../../platform/testing/fake-local-notifications';
-import { MemorySqliteBridge } from '../../platform/testing/memory-sqlite-bridge';
+import { MemoryFileStore, MemorySqliteBridge } from '../../platform/testing/memory-sqlite-bridge';
 import { peek, readyLeadStore, seedLeads } from '../../providers/lead-database/testing/lead-fixture';
+import { SAVE_FAILURES } from '../../shared/save-failures';
 import { dialogFakes, exhibitorIdentity, settle, storageWith } from '../testing/lead-screens-fixture';
 import { ReminderPage } from './reminder.page';
 
@@ -30,7 +31,8 @@ async function setUp() {
   };
   const reminders = (vdId: number) => peek(bridge, 'SELECT * FROM notification_mst WHERE vd_id = ?', [vdId]);
   const lead = async (id: number) => (await peek(bridge, 'SELECT * FROM visDetails_mst WHERE id = ?', [id]))[0];
-  return { store, notifications, toasts, nav, menu, open, reminders, lead };
+  const refuseWrites = (refuse: boolean) => ((bridge.files as MemoryFileStore).refuseSaves = refuse);
+  return { store, notifications, toasts, nav, menu, open, reminders, lead, refuseWrites };
 }
 
 describe('follow-up reminder screen', () => {
@@ -46,15 +48,16 @@ describe('follow-up reminder screen', () => {
     expect(menu.swipeDisabled).toBe(true);
   });
 
-  it('stores the reminder, schedules the early alarm and the follow-up, marks the lead, and closes at once', async () => {
+  it('stores the reminder, schedules the early alarm and the follow-up, marks the lead, and only then closes with its toast', async () => {
     const { open, nav, toasts, notifications, reminders, lead } = await setUp();
     const page = await open({ action: 'add', vd_id: 2, title: "Sean O'Brien" });
     page.data.datetime = '2030-02-05T15:05';
     page.data.description = 'Send the catalogue';
 
-    page.addShedule();
+    const saving = page.addShedule();
+    expect([nav.calls, toasts.messages()]).toEqual([[], []]);
+    await saving;
     expect(nav.calls).toEqual([{ op: 'pop' }]);
-    await settle();
 
     expect(toasts.messages()).toEqual(['Alarm has been sheduled On ' + new Date(2030, 1, 5, 15, 0).toString()]);
     expect(await reminders(2)).toEqual([
@@ -115,6 +118,30 @@ describe('follow-up reminder screen', () => {
     expect(nav.calls).toEqual([{ op: 'pop' }]);
     expect(await reminders(2)).toHaveLength(1);
     expect(notifications.calls.filter((call) => call.op === 'schedule')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a new reminder', 3, 'add'],
+    ['the replacement of a stored one', 2, 'update'],
+  ])('says %s was not saved when the store refuses it, stays open as typed, and arms nothing', async (_case, vdId, action) => {
+    const { open, nav, toasts, notifications, reminders, lead, refuseWrites } = await setUp();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    if (action === 'update') await (await open({ action: 'add', vd_id: vdId, title: 'Sean' })).addShedule();
+    const before = { reminders: await reminders(vdId), lead: await lead(vdId), pending: [...notifications.pending.values()] };
+    nav.calls.length = toasts.shown.length = 0;
+    const page = await open({ action, vd_id: vdId, title: 'Ravi Kumar' });
+    page.data.datetime = '2030-03-01T09:00';
+    page.data.description = 'Bring the price list';
+    refuseWrites(true);
+
+    await page.addShedule();
+
+    expect(toasts.messages()).toEqual([SAVE_FAILURES.reminder]);
+    expect(nav.calls).toEqual([]);
+    expect(page.data).toMatchObject({ datetime: '2030-03-01T09:00', description: 'Bring the price list', reminder_time: '5' });
+    expect({ reminders: await reminders(vdId), lead: await lead(vdId), pending: [...notifications.pending.values()] }).toEqual(before);
+    expect(page.write.busy).toBe(false);
+    vi.restoreAllMocks();
   });
 
   it('keeps the initial form and "Add" for an update whose reminder row is missing', async () => {

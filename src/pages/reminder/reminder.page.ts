@@ -9,10 +9,11 @@ import { LocalNotifications } from '../../platform/local-notifications';
 import { saveFollowUp } from '../../providers/follow-up/follow-up-store';
 import { LeadDatabaseProvider } from '../../providers/lead-database/lead-database.provider';
 import { NotificationRow, VisDetailsRow } from '../../shared/lead-rows';
-import { FormWrite } from '../../providers/planner/planner-form';
 import { DATE_PATTERNS, formatDate } from '../../shared/date-patterns';
 import { FollowUpRow, followUpNotifications, followUpTimes, FollowUpTimes, pickerValue, scheduledToast, storedPickerValue } from '../../shared/follow-up-reminder';
 import { pickerDisplay } from '../../shared/meeting-reminders';
+import { FormWrite } from '../../shared/form-write';
+import { SAVE_FAILURES } from '../../shared/save-failures';
 import { storeReady } from '../../shared/store-ready';
 
 export interface ReminderForm {
@@ -41,7 +42,7 @@ export class ReminderPage {
   show_name: string | undefined;
   visInfo: VisDetailsRow | undefined;
   readonly pickerDisplay = pickerDisplay;
-  readonly write = new FormWrite();
+  readonly write = new FormWrite((message) => this.toast.showToast(message));
   private readonly identityRead: Promise<void>;
 
   constructor(
@@ -64,19 +65,24 @@ export class ReminderPage {
     void this.getlist();
   }
 
-  /** The page closes at once; further taps while the reminder is being stored are ignored, so it is stored once. */
-  addShedule(): Promise<void> {
-    return this.write.run('The follow-up reminder was not stored', async () => {
-      if (!this.data.datetime) {
-        void this.toast.showToast('please select date and time ');
-        return;
-      }
-      const times = followUpTimes(this.data.datetime, this.data.reminder_time);
-      void this.toast.showToast(scheduledToast(times.earlyAt));
-      const services = { lrdb: this.lrdb, notifications: this.localNotifications };
-      const stored = this.identityRead.then(() => saveFollowUp(services, this.reminderRow(times), this.setNotification(times)));
-      await this.navCtrl.pop();
-      await stored;
+  /** The page closes once the reminder is stored; further taps while it is being stored are ignored, so it is stored once. */
+  async addShedule(): Promise<void> {
+    if (!this.data.datetime) {
+      void this.toast.showToast('please select date and time ');
+      return;
+    }
+    const times = followUpTimes(this.data.datetime, this.data.reminder_time);
+    const services = { lrdb: this.lrdb, notifications: this.localNotifications };
+    await this.write.run({
+      write: async () => {
+        await this.identityRead;
+        await saveFollowUp(services, this.reminderRow(times), this.setNotification(times));
+      },
+      failure: SAVE_FAILURES.reminder,
+      done: async () => {
+        void this.toast.showToast(scheduledToast(times.earlyAt));
+        await this.navCtrl.pop();
+      },
     });
   }
 

@@ -12,12 +12,15 @@ export function loadNodeSqlJs(): Promise<SqlJsStatic> {
 export class MemoryFileStore implements DatabaseFileStore {
   private readonly images = new Map<string, Uint8Array>();
   private readonly saveCounts = new Map<string, number>();
+  /** While true every save is refused, as a full disk refuses it. */
+  refuseSaves = false;
 
   async load(name: string): Promise<Uint8Array | null> {
     return this.images.get(name)?.slice() ?? null;
   }
 
   async save(name: string, image: Uint8Array): Promise<void> {
+    if (this.refuseSaves) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
     this.images.set(name, image.slice());
     this.saveCounts.set(name, this.saves(name) + 1);
   }

@@ -9,24 +9,28 @@ export interface FollowUpServices {
 }
 
 /**
- * Stores a lead's one reminder, replacing an earlier one and its notifications, then schedules the
- * new pair; at the same time marks the lead as having a reminder. Failures are only logged.
+ * Stores a lead's one reminder, replacing an earlier one and its notifications, and at the same time
+ * marks the lead as having a reminder; rejects when the store refuses either. The new pair of
+ * notifications is armed only once both are stored; a refused notification is only logged, since
+ * the reminder itself is kept.
  */
 export async function saveFollowUp(services: FollowUpServices, row: FollowUpRow, notifications: LocalNotification[]): Promise<void> {
   const { lrdb } = services;
   await storeReady(lrdb);
-  const marked = lrdb
-    .updateData('update_lead', { vd_id: row.vd_id, is_reminder: 'Y' })
-    .catch((error: unknown) => console.error('The lead was not marked as reminded', error));
+  const marked = lrdb.updateData('update_lead', { vd_id: row.vd_id, is_reminder: 'Y' });
+  const stored = replaceReminder(services, row, notifications);
+  await Promise.all([marked, stored]);
   try {
-    if (await lrdb.isCheck('notification', { vd_id: row.vd_id })) {
-      await lrdb.removeData('notification_mst', { vd_id: row.vd_id, badge_id: row.badge_id, show_id: row.show_id });
-      for (const notification of notifications) await services.notifications.clear(notification.id);
-    }
-    await lrdb.insertData('notification_mst', row);
     await services.notifications.schedule(notifications);
   } catch (error) {
-    console.error('The follow-up reminder was not stored', error);
+    console.error('The follow-up notifications were not scheduled', error);
   }
-  await marked;
+}
+
+async function replaceReminder({ lrdb, notifications: service }: FollowUpServices, row: FollowUpRow, notifications: LocalNotification[]): Promise<void> {
+  if (await lrdb.isCheck('notification', { vd_id: row.vd_id })) {
+    await lrdb.removeData('notification_mst', { vd_id: row.vd_id, badge_id: row.badge_id, show_id: row.show_id });
+    for (const notification of notifications) await service.clear(notification.id).catch((error: unknown) => console.error('Notification not cleared', error));
+  }
+  await lrdb.insertData('notification_mst', row);
 }

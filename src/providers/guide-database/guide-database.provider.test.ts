@@ -209,4 +209,14 @@ describe('guide store instances and restarts', () => {
     expect(await restarted.listData('schedule', [])).toMatchObject([{ id: 2 }, { id: 1 }]);
     expect((await restarted.insertData('buyer', { buy_msg: 'x', buy_date: 'y' })).insertId).toBe(3);
   });
+
+  it('rejects a write whose file cannot be saved, and neither the store nor a restart holds it', async () => {
+    const files = new MemoryFileStore();
+    const store = await readyGuideStore(new MemorySqliteBridge(files));
+    files.refuseSaves = true;
+    await expect(store.insertData('favourite', favourite({ exh_id: '101', exh_name: 'Alpha' }))).rejects.toMatchObject({ message: expect.stringMatching(/^could not save korvanta\.db: /) });
+    files.refuseSaves = false;
+    expect(await store.listData('getfavourite', [])).toEqual([]);
+    expect(await (await readyGuideStore(new MemorySqliteBridge(files))).listData('getfavourite', [])).toEqual([]);
+  });
 });

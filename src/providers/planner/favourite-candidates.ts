@@ -30,7 +30,7 @@ export function withoutRepeats<T extends { exh_id: string | null }>(rows: readon
   });
 }
 
-/** Every row of the exhibitor takes the status; the hearts on show follow at once. */
+/** Every row of the exhibitor takes the status, and so every heart on show of it. */
 export function setStatus(rows: readonly FavouriteCandidate[], exhId: string | null, status: FavouriteStatus): void {
   rows.filter((row) => row.exh_id === exhId).forEach((row) => (row.status = status));
 }

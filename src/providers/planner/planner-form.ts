@@ -6,28 +6,6 @@ import { KeyValueStore } from '../../platform/key-value-store';
 import { DATE_PATTERNS, formatDate } from '../../shared/date-patterns';
 import { ExhibitorRecord } from '../../shared/exhibitor-record';
 
-/**
- * One save or delete of a planner form at a time. A tap while one is on its way is ignored: a
- * second save would store the entry twice and, once both answer, take one page too many off the
- * stack.
- */
-export class FormWrite {
-  busy = false;
-
-  /** Runs the task unless one is running; a refused write is logged and leaves the form open as it is. */
-  async run(failure: string, task: () => Promise<void>): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
-      await task();
-    } catch (error) {
-      console.error(failure, error);
-    } finally {
-      this.busy = false;
-    }
-  }
-}
-
 /** What a planner form starts with: its fields, whether it edits a stored entry, and its caller tag. */
 export type OpenedForm<Fields> = Fields & { updateCheck: boolean; from: string | undefined };
 
