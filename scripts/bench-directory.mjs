@@ -47,7 +47,7 @@ function buildApp() {
   const browserDir = buildAsShipped('local', out);
   // The lead list is reached through the lead-harness build, served beside the app.
   const harness = ['--browser', 'e2e/lead-harness/main.ts', '--ts-config', 'e2e/lead-harness/tsconfig.json', '--base-href', '/lead-harness/browser/'];
-  execFileSync('npx', ['ng', 'build', '--configuration', 'local', ...harness, '--output-path', join(browserDir, 'lead-harness')], { stdio: 'ignore' });
+  execFileSync('npx', ['ng', 'build', '--configuration', 'local,harness', ...harness, '--output-path', join(browserDir, 'lead-harness')], { stdio: 'ignore' });
   return browserDir;
 }
 
