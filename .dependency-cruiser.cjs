@@ -21,6 +21,13 @@ module.exports = {
       to: { path: '^src/environments/', pathNot: '^src/environments/settings\\.ts$' },
     },
     {
+      name: 'fakes-only-in-tests',
+      comment: 'A testing/ folder holds fakes and fixtures: only tests, other testing/ folders and the harnesses (e2e/, the benchmarks) import it.',
+      severity: 'error',
+      from: { pathNot: ['\\.(spec|test)\\.[cm]?[jt]s$', '(^|/)testing/', '^e2e/', '^scripts/bench-'] },
+      to: { path: '(^|/)testing/' },
+    },
+    {
       name: 'no-circular',
       comment: 'Import cycles make the load order matter and hide which module owns what.',
       severity: 'error',

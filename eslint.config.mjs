@@ -8,22 +8,25 @@ const browserGlobals = ['window', 'document', 'navigator', 'localStorage', 'sess
   (name) => ({ name, message: 'Reach the browser through a port in src/platform/.' }),
 );
 
-// The navigation stack calls these hooks by name: a misspelt one would never run.
+// The navigation stack calls these hooks by name: a misspelt one would never run. Each hook is stated
+// by its interface from src/core/navigation/page-lifecycle.ts (ionViewDidLoad by ViewDidLoad, ...).
+const lifecycleHooks = ['DidLoad', 'WillEnter', 'DidEnter', 'WillLeave', 'DidLeave', 'WillUnload'];
 const lifecycleHookRules = [
   {
-    selector: 'MethodDefinition[key.name=/^ionView/]:not([key.name=/^ionView(DidLoad|WillEnter|DidEnter|WillLeave|DidLeave|WillUnload)$/])',
+    selector: `MethodDefinition[key.name=/^ionView/]:not([key.name=/^ionView(${lifecycleHooks.join('|')})$/])`,
     message: 'Not a hook the navigation stack calls (see src/core/navigation/page-lifecycle.ts).',
   },
-  {
-    selector: 'ClassDeclaration[implements.length=0] MethodDefinition[key.name=/^ionView/]',
-    message: 'State the hook: implement its interface from src/core/navigation/page-lifecycle.ts.',
-  },
+  ...lifecycleHooks.map((hook) => ({
+    selector: `ClassDeclaration:not(:has(> TSClassImplements[expression.name="View${hook}"])) > ClassBody > MethodDefinition[key.name="ionView${hook}"]`,
+    message: `State the hook: implement View${hook} from src/core/navigation/page-lifecycle.ts.`,
+  })),
 ];
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', '.angular/**', 'test-results/**', 'playwright-report/**', 'android/**', 'ios/**'] },
+  // The app, and the reference app the start-up benchmark holds it to.
   {
-    files: ['src/**/*.ts'],
+    files: ['src/**/*.ts', 'scripts/startup-reference/src/**/*.ts'],
     extends: [...tseslint.configs.recommended, ...angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
     rules: {

@@ -13,6 +13,7 @@ import { attendanceFilterOf } from '../src/providers/visitor-attendance/attendan
 import { scanEntry } from '../src/providers/visitor-attendance/testing/scan-entry-fixture';
 import { VisitorAttendancePoller } from '../src/providers/visitor-attendance/visitor-attendance-poller';
 import { storeReady } from '../src/shared/store-ready';
+import { median } from '../scripts/median.mjs';
 
 class ReadyPlatform extends AppPlatform {
   ready(): Promise<void> {
@@ -76,11 +77,6 @@ function readyOrBlocked(store: LeadDatabaseProvider): Promise<'ready' | 'blocked
       }
     }, 20);
   });
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 /** Makes every IndexedDB write of the page fail the way a refused request does, or work again. */

@@ -4,6 +4,7 @@
 // phone screen at 4x CPU slowdown: the frames of flings through the list (touch and wheel) that
 // take over 33 ms, and a keystroke's time to the painted frame. A measurement, not a test: it
 // prints figures.
+// The app is built as it ships (scripts/shipped-build.mjs), with the lead-harness build beside it.
 // Usage: npm run bench:directory   (DIST_DIR=<built app>/browser skips the build)
 import { execFileSync } from 'node:child_process';
 import { tmpdir } from 'node:os';
@@ -11,6 +12,8 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium-path.mjs';
 import { listenStandIn } from '../stand-in/testing/start.mjs';
+import { median } from './median.mjs';
+import { buildAsShipped } from './shipped-build.mjs';
 
 const EXHIBITORS = 5000;
 // Typed letter by letter, then taken back letter by letter: nearly every keystroke changes the list.
@@ -41,11 +44,11 @@ function buildApp() {
   if (process.env.DIST_DIR) return process.env.DIST_DIR;
   const out = join(tmpdir(), 'korvanta-bench-directory');
   console.log('building the app into', out);
-  execFileSync('npx', ['ng', 'build', '--configuration', 'local', '--output-path', out], { stdio: 'ignore' });
+  const browserDir = buildAsShipped('local', out);
   // The lead list is reached through the lead-harness build, served beside the app.
   const harness = ['--browser', 'e2e/lead-harness/main.ts', '--ts-config', 'e2e/lead-harness/tsconfig.json', '--base-href', '/lead-harness/browser/'];
-  execFileSync('npx', ['ng', 'build', '--configuration', 'local', ...harness, '--output-path', join(out, 'browser', 'lead-harness')], { stdio: 'ignore' });
-  return join(out, 'browser');
+  execFileSync('npx', ['ng', 'build', '--configuration', 'local,harness', ...harness, '--output-path', join(browserDir, 'lead-harness')], { stdio: 'ignore' });
+  return browserDir;
 }
 
 /** In the page: stamps each keydown and, at the first change of the list after it, the time to that change, laid out. */
@@ -66,12 +69,6 @@ function installProbe() {
     requestAnimationFrame(() => setTimeout(() => probe.painted.push(performance.now() - start)));
   }).observe(list, { childList: true, subtree: true, characterData: true });
 }
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 const percentile = (values, p) => {
   const sorted = [...values].sort((a, b) => a - b);

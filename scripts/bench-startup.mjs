@@ -17,6 +17,8 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium-path.mjs';
 import { listenStandIn } from '../stand-in/testing/start.mjs';
+import { median } from './median.mjs';
+import { buildAsShipped } from './shipped-build.mjs';
 
 const LOADS = 9;
 const CPU_SLOWDOWNS = [4, 1];
@@ -29,14 +31,7 @@ const APPS = [
 ];
 
 function buildApp(configuration) {
-  const outputPath = join(outDir, configuration);
-  // Built as the build scripts in package.json build it: chunks merged, then the post-build step.
-  execFileSync('npx', ['ng', 'build', '--configuration', configuration, '--output-path', outputPath], {
-    stdio: 'ignore',
-    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
-  });
-  execFileSync('node', ['scripts/preload-hints.mjs', join(outputPath, 'browser')], { stdio: 'ignore' });
-  return join(outputPath, 'browser');
+  return buildAsShipped(configuration, join(outDir, configuration));
 }
 
 function buildReference() {
@@ -120,7 +115,6 @@ async function timedLoad(browser, app, url, slowdown) {
   }
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 const ms = (value) => `${Math.round(value)} ms`;
 const ratio = (ours, theirs) => (ours / theirs).toFixed(2);

@@ -1,10 +1,12 @@
-// Checks, after `npm run build:phone`, that both native projects hold the fresh web build and list
-// every Capacitor plugin the app's code imports. Prints what is wrong and exits 1, else one line.
+// Checks, after `npm run build:phone`, that both native projects hold the fresh web build, list
+// every Capacitor plugin the app's code imports, and start on the phones the build's browser targets
+// allow (iOS deployment target, Android's lowest web view). Prints what is wrong and exits 1, else one line.
 //   node scripts/check-phone-projects.mjs
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, relative } from 'node:path';
+import { buildTargets, phoneMinimums, statedTargets, targetDrift } from './phone-targets.mjs';
 
 const require = createRequire(import.meta.url);
 const WEB_BUILD = 'dist/app/browser';
@@ -86,6 +88,15 @@ for (const project of PROJECTS) {
   if (unlisted.length > 0) problems.push(`${project.name}: plugins the app uses but the project does not list: ${unlisted.join(', ')}`);
 }
 
+// The oldest phones the built code runs on, against what the projects let install and start.
+const minimums = phoneMinimums(buildTargets(process.cwd()));
+const androidConfig = PROJECTS.find((project) => project.name === 'android').config;
+problems.push(...targetDrift(minimums, statedTargets({
+  podfile: readFileSync('ios/App/Podfile', 'utf8'),
+  pbxproj: readFileSync('ios/App/App.xcodeproj/project.pbxproj', 'utf8'),
+  androidConfig: existsSync(androidConfig) ? JSON.parse(readFileSync(androidConfig, 'utf8')) : {},
+})));
+
 // The sync rewrote the plugin lists: they must be the committed ones, or the repository's are stale.
 const changed = spawnSync('git', ['status', '--porcelain', '--', ...CLI_PLUGIN_LISTS], { encoding: 'utf8' });
 if (changed.status === 0 && changed.stdout.trim() !== '') {
@@ -96,4 +107,7 @@ if (problems.length > 0) {
   for (const problem of problems) console.error(`phone projects: ${problem}`);
   process.exit(1);
 }
-console.log(`phone projects: android and ios hold the build (${webFiles.length} files) and list its ${plugins.length} plugins`);
+console.log(
+  `phone projects: android and ios hold the build (${webFiles.length} files), list its ${plugins.length} plugins ` +
+    `and start from iOS ${minimums.iosDeploymentTarget} and Android web view ${minimums.androidMinWebViewVersion}, as the build's targets allow`,
+);
