@@ -2,8 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { mailtoLink, plainTextOfHtml } from './mailto-link';
 
 describe('mailto link of an e-mail draft', () => {
-  it('reads an HTML body as plain text', () => {
-    expect(plainTextOfHtml('Dear Exhibitor,<br><br>&nbsp;&nbsp;Hi &amp; <b>bye</b><BR/>Team')).toBe('Dear Exhibitor,\n\n  Hi & bye\nTeam');
+  it.each([
+    ['Dear Exhibitor,<br><br>&nbsp;&nbsp;Hi &amp; <b>bye</b><BR/>Team', 'Dear Exhibitor,\n\n  Hi & bye\nTeam'],
+    ['&lt; &gt; &quot; &#39;', '< > " \''],
+  ])('reads the HTML body %j as plain text', (html, text) => {
+    expect(plainTextOfHtml(html)).toBe(text);
   });
 
   it('carries subject and body encoded, and no recipients when none are given', () => {

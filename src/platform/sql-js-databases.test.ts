@@ -47,7 +47,7 @@ describe('sql.js bridge', () => {
     expect(saved).toEqual([FILE]);
   });
 
-  it('fails the writing statements of a batch whose save failed, not its reads', async () => {
+  it('fails the writing statements of a batch whose save failed, not its reads, which answer without the undone rows', async () => {
     let failSaves = false;
     const files: DatabaseFileStore = {
       load: async () => null,
@@ -58,11 +58,13 @@ describe('sql.js bridge', () => {
     const db = await new SqlJsBridge(new SqlJsDatabases(loadNodeSqlJs, files)).open(FILE);
     await db.executeSql('CREATE TABLE t (v TEXT)', []);
     failSaves = true;
+    const readBefore = db.executeSql('SELECT count(*) AS n FROM t', []);
     const write = db.executeSql('INSERT INTO t (v) VALUES (?)', ['x']);
     const read = db.executeSql('SELECT count(*) AS n FROM t', []);
     await expect(write).rejects.toBeInstanceOf(SqliteError);
     await expect(write).rejects.toMatchObject({ code: 10 });
-    expect((await read).rows).toEqual([{ n: 1 }]);
+    expect((await readBefore).rows).toEqual([{ n: 0 }]);
+    expect((await read).rows).toEqual([{ n: 0 }]);
   });
 
   it('answers every statement with a failure, now and later, when the engine cannot be reopened after a failed save', async () => {

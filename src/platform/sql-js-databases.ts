@@ -21,6 +21,8 @@ const MARKER_SQL = 'SELECT total_changes(), changes(), last_insert_rowid()';
 const SCHEMA_VERSION_SQL = 'SELECT schema_version FROM pragma_schema_version';
 // Reads and row changes leave the schema as it was.
 const ROWS_ONLY_STATEMENT = /^\s*(SELECT|INSERT|UPDATE|DELETE|REPLACE|WITH)\b/i;
+// A statement that only reads: it can run again without changing the file.
+const READ_STATEMENT = /^\s*SELECT\b/i;
 // A setting of the connection ("PRAGMA foreign_keys=ON"), set again on a reopened connection; settings
 // kept in the file itself (user_version, journal_mode, ...) come back with the saved image instead.
 const CONNECTION_PRAGMA = /^\s*PRAGMA\s+foreign_keys\s*=/i;
@@ -54,7 +56,7 @@ interface EngineInternals {
  * One open database file: its engine and its queue. Statements run in the order issued; those
  * waiting together form one batch, and a batch that changed the file is saved once, before any
  * of its statements answers. A batch whose save fails is undone: the engine goes back to the last
- * saved image, so nothing that answered with the failure turns up later.
+ * saved image, so nothing that answered with the failure turns up later, nor in a read of the batch.
  */
 class SharedFile {
   private readonly queue: Job[] = [];
@@ -101,7 +103,10 @@ class SharedFile {
       outcomes = jobs.map((job) => this.run(job));
       saveError = outcomes.some((outcome) => outcome.changed) ? await this.save() : null;
       // Undone before anything answers, so a later save cannot store what failed here.
-      if (saveError) this.restoreSaved();
+      if (saveError) {
+        this.restoreSaved();
+        outcomes = this.readAgainAfterUndo(outcomes);
+      }
     } catch (error) {
       // The engine itself broke (it could not be reopened, say): no answer of this batch holds, and
       // later statements fail the same way instead of waiting for good.
@@ -115,6 +120,12 @@ class SharedFile {
       else if (saveError && outcome.changed) outcome.job.reject(saveError);
       else outcome.job.resolve(outcome.result);
     }
+  }
+
+  /** A read that ran after a change of the undone batch saw rows that are gone: it runs again on the saved image. */
+  private readAgainAfterUndo(outcomes: Outcome[]): Outcome[] {
+    const firstChange = outcomes.findIndex((outcome) => outcome.changed);
+    return outcomes.map((outcome, index) => (index > firstChange && 'result' in outcome && READ_STATEMENT.test(outcome.job.sql) ? this.run(outcome.job) : outcome));
   }
 
   private connect(): void {

@@ -22,6 +22,7 @@ describe('date wheel', () => {
     ['the first month from the first day on', parts({ month: 3 }), { day: ['15', '31'], month: ['03', '12'] }],
     ['a later month whole', parts({ month: 4, day: 2 }), { day: ['01', '30'], month: ['03', '12'] }],
     ['a leap February whole, and a later year from January', parts({ year: 2028, month: 2, day: 3 }), { day: ['01', '29'], month: ['01', '12'] }],
+    ["the first day's month whole in a later year", parts({ year: 2028, month: 3, day: 3 }), { day: ['01', '31'], month: ['01', '12'] }],
   ])('from today on offers %s', (_case, picked, ends) => {
     const columns = wheelColumns(picked, FROM_MID_MARCH);
     const endsOf = (column: { text: string }[]) => [column[0].text, column[column.length - 1].text];

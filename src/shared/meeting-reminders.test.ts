@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { LocalNotificationIds } from './local-notification-ids';
 import { mandatoryFilled } from './mandatory-fields';
 import {
@@ -11,14 +11,7 @@ import {
   updatedMeetingNotification,
 } from './meeting-reminders';
 
-let savedZone: string | undefined;
-beforeAll(() => {
-  savedZone = process.env['TZ'];
-  process.env['TZ'] = 'Asia/Kolkata';
-});
-afterAll(() => {
-  process.env['TZ'] = savedZone;
-});
+// The times below are read in the show's zone, UTC+05:30, which the Vitest configuration sets for every pool.
 
 describe('meeting times', () => {
   it('stores the default picker value as 2019-12-01 and 10:00 AM in UTC+05:30', () => {

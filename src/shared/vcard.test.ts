@@ -15,6 +15,10 @@ describe('vCard text', () => {
     );
   });
 
+  it('writes an empty name for a lead without one, never the text "null"', () => {
+    expect(vCardText({ name: null })).toBe('BEGIN:VCARD\r\nVERSION:3.0\r\nN:;;;;\r\nFN:\r\nEND:VCARD\r\n');
+  });
+
   it('escapes separators and line breaks so that a value stays one value', () => {
     const card = vCardText({ name: 'A;B', note: 'one, two\nthree \\ four' });
     expect(card).toContain('N:;A\\;B;;;\r\n');
@@ -48,6 +52,7 @@ describe('contact file name', () => {
     ['A/B\\C:D*E?F"G<H>I|J', 'A_B_C_D_E_F_G_H_I_J.vcf'],
     ['Tab\there', 'Tab_here.vcf'],
     ['..hidden.name', 'hidden.name.vcf'],
+    ['Dr. Asha', 'Dr. Asha.vcf'],
     ['', 'contact.vcf'],
     ['...', 'contact.vcf'],
     [null, 'contact.vcf'],

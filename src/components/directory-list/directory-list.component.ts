@@ -20,12 +20,19 @@ import { VirtualRows } from '../../shared/virtual-rows';
 
 export const DEFAULT_ROW_HEIGHT = 56;
 
-
 /** Every header row is as tall as the others: one key holds their height. */
 const HEADER_KEY = {};
 
 /** Measuring and redrawing settle within this many rounds (a round measures rows drawn for the first time). */
 const MAX_SETTLE_ROUNDS = 4;
+
+/**
+ * Whether drawing `next` where `drawn` was builds a row view: the rows are tracked by their place,
+ * so a new place builds one, and so does a place that turns from a header into a record or back.
+ */
+function buildsRowViews<T>(drawn: readonly ListRow<T>[], next: readonly ListRow<T>[]): boolean {
+  return next.some((row, index) => drawn[index]?.kind !== row.kind);
+}
 
 /**
  * A virtual list of records with header rows: the header function is applied in order over the
@@ -107,7 +114,8 @@ export class DirectoryListComponent<T extends object> implements OnChanges, OnDe
     const element = this.element;
     if (!element) return;
     this.viewSize = element.clientHeight;
-    // As many rows as before (or more): scrolling reuses the rows drawn and builds none.
+    // As many rows as before (or more): scrolling reuses the places drawn, building only where one
+    // turns between a header and a record.
     if (this.virtual.update(element.scrollTop, this.viewSize, this.shown.length)) this.redraw();
   }
 
@@ -118,12 +126,12 @@ export class DirectoryListComponent<T extends object> implements OnChanges, OnDe
   }
 
   private draw(): void {
-    const builds = this.virtual.range.end - this.virtual.range.start > this.shown.length;
+    const drawn = this.shown;
     this.shown = this.rows.slice(this.virtual.range.start, this.virtual.range.end);
     this.place();
     // A row built here gets the listeners of the page's row template: they must belong to Angular's
     // zone, so that what a tap starts is seen by change detection. Rows only reused need no zone.
-    if (builds) this.zone.run(() => this.changes.detectChanges());
+    if (buildsRowViews(drawn, this.shown)) this.zone.run(() => this.changes.detectChanges());
     else this.changes.detectChanges();
   }
 

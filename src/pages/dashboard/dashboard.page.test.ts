@@ -13,7 +13,7 @@ import { AlertService } from '../../providers/dashboard/alert.service';
 import { PACKAGED_BANNER } from '../../providers/dashboard/dashboard-banner';
 import { SyncService } from '../../providers/dashboard/sync.service';
 import { LeadDatabaseProvider } from '../../providers/lead-database/lead-database.provider';
-import { EVENT, lead, peek, readyLeadStore, seedLeads, show } from '../../providers/lead-database/testing/lead-fixture';
+import { companyLead, EVENT, lead, peek, readyLeadStore, seedLeads, show } from '../../providers/lead-database/testing/lead-fixture';
 import { NetworkService } from '../../providers/network/network.service';
 import { testSettings } from '../../providers/testing/test-settings';
 import { UpdateCenterProvider } from '../../providers/update-center/update-center.provider';
@@ -99,6 +99,17 @@ describe('lead dashboard', () => {
     const page = await (await setUp(store)).open();
 
     expect([page.TotalCountData - page.TotalUnique, page.TotalUnique]).toEqual([2, 1]);
+  });
+
+  it('counts two unsent company leads of one badge as two pending, beside a sent one', async () => {
+    const store = await readyLeadStore();
+    await store.insertData('show_mst', show(EVENT));
+    await store.insertData('companyDetails_mst', companyLead());
+    await store.updateData('company_sync', { tosync: 'Y', fromsync: 'N' });
+    for (let n = 0; n < 2; n++) await store.insertData('companyDetails_mst', companyLead());
+    const page = await (await setUp(store)).open();
+
+    expect(page).toMatchObject({ TotalCompany: 3, TotalPending: 2 });
   });
 
   it('offers a badge scan when there are no leads, and tells of no leads on a tile or chart tap', async () => {

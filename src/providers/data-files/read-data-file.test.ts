@@ -126,6 +126,15 @@ describe('the data-file rule', () => {
       expect(warn).toHaveBeenCalledTimes(1);
     });
 
+    it('makes every text field missing that holds a number', async () => {
+      const exhibitorTexts = ['EXEC_ID', 'EXEC_COMPANY', 'EMAIL1', 'PHONE1', 'EXEC_NAME', 'MOBILE1', 'EXEC_CITY', 'EXEC_ADD1', 'EXEC_STATE', 'PINCODE', 'EXEC_COUNTRY', 'DESIGNATION', 'EXEC_WEBSITE', 'STALL_NUMBER', 'IN_QR', 'OUT_QR', 'PROFILE', 'LOGO', 'PRO_IMG_1', 'PRO_IMG_2', 'PRO_IMG_3', 'PRO_IMG_4'];
+      const numbers = (keys: string[]) => Object.fromEntries(keys.map((key, index) => [key, index]));
+      downloaded('exhibitor.json', JSON.stringify([numbers(exhibitorTexts)]));
+      downloaded('hallmap.json', JSON.stringify([{ ...numbers(['hall_no', 'stall_no']), startX: 1 }]));
+      expect(await readExhibitorFile(sources)).toEqual([{}]);
+      expect(await readHallMapFile(sources)).toEqual([{ startX: 1 }]);
+    });
+
     it('validates the packaged copies the same way', async () => {
       const broken = new PackagedFilesBackend();
       broken.handle = (req) => of(new HttpResponse({ status: 200, url: req.url, body: JSON.stringify(req.url.endsWith('exhibitor.json') ? exhibitorFile : [null, { hall_no: 'O', stall_no: 'A1' }]) }));

@@ -83,6 +83,21 @@ describe('visitor attendance poll', () => {
     ]);
   });
 
+  it('leaves an entry as stored when its existence check fails, and stores the others', async () => {
+    const { store, http, poller, stored } = await setUp();
+    await store.insertData('visitor_attendance', attendance(5, { first_name: 'Old name' }));
+    const isCheck = store.isCheck.bind(store);
+    store.isCheck = (key, arg) => (Number((arg as { seminar_attend_id: unknown }).seminar_attend_id) === 5 ? Promise.reject(new Error('disk I/O error')) : isCheck(key, arg));
+    http.answer({ data: [scanEntry(5, { badge_first_name: 'New name' }), scanEntry(6)] });
+
+    await poller.poll();
+
+    expect((await stored()).map((row) => [row['seminar_attend_id'], row['first_name']])).toEqual([
+      [5, 'Old name'],
+      [6, ' Anand 6'],
+    ]);
+  });
+
   it('stores an id repeated within one reply once, with the later values', async () => {
     const { http, poller, stored } = await setUp();
     http.answer({ data: [scanEntry(3), scanEntry(3, { badge_first_name: 'Second copy' })] });
