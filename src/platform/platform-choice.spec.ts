@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { AppPlatform, PlatformName } from './app-platform';
+import { AppPlatform, PhonePlatform, PlatformName } from './app-platform';
 import { Coordinates, NavigationLauncher, NavigationOptions } from './navigation-launcher';
-import { bindByPlatform, PhonePlatform } from './platform-choice';
+import { bindByPlatform } from './platform-choice';
 import { FakeAppPlatform } from './testing/fake-app-platform';
 import { WebNavigationLauncher } from './web-navigation-launcher';
 
