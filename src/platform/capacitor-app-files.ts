@@ -16,16 +16,16 @@ export type FilesystemCalls = Pick<FilesystemPlugin, 'stat' | 'mkdir' | 'rmdir' 
  * on every platform.
  */
 export class CapacitorAppFiles extends AppFiles {
-  readonly dataDirectory = DATA_ROOT;
+  readonly dataDirectory: string;
   /** iOS gives an app no external data directory. */
   readonly externalDataDirectory: string | null;
+  private readonly fs: FilesystemCalls;
 
-  constructor(
-    platform: PlatformName,
-    private readonly fs: FilesystemCalls = Filesystem,
-  ) {
+  constructor(platform: PlatformName, fs: FilesystemCalls = Filesystem) {
     super();
+    this.dataDirectory = DATA_ROOT;
     this.externalDataDirectory = platform === 'ios' ? null : EXTERNAL_ROOT;
+    this.fs = fs;
   }
 
   async checkFile(dir: string, name: string): Promise<boolean> {

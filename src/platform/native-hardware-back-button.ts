@@ -1,8 +1,11 @@
-import type { AppPlugin } from '@capacitor/app';
 import { App } from '@capacitor/app';
+import type { PluginListenerHandle } from '@capacitor/core';
 import { HardwareBackButton } from './hardware-back-button';
 
-export type BackButtonEvents = Pick<AppPlugin, 'addListener'>;
+/** The App plugin's event of a back-button press. */
+export interface BackButtonEvents {
+  addListener(eventName: 'backButton', listener: () => void): Promise<PluginListenerHandle>;
+}
 
 /** The phone's back button through the App plugin's backButton event, which replaces the default. */
 export class NativeHardwareBackButton extends HardwareBackButton {
