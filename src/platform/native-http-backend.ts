@@ -43,7 +43,7 @@ export class NativeHttpBackend extends HttpBackend {
           const headers = new HttpHeaders(replyHeaders(reply));
           const text = replyText(reply);
           if (isSuccess(reply.status)) {
-            observer.next(new HttpResponse({ url, status: reply.status, headers, body: text }));
+            observer.next(new HttpResponse({ url: reply.url || url, status: reply.status, headers, body: text }));
             observer.complete();
           } else {
             observer.error(new HttpErrorResponse({ url, status: reply.status, headers, error: text }));
