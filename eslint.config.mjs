@@ -46,6 +46,16 @@ export default tseslint.config(
     files: ['src/platform/**/*.ts', 'src/**/*.spec.ts', 'src/**/*.test.ts'],
     rules: { 'no-restricted-imports': 'off', 'no-restricted-globals': 'off' },
   },
+  // A browser adapter serves a browser only: the platform providers choose the adapter by the platform's name.
+  {
+    files: ['src/platform/web-*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@capacitor/core', importNames: ['Capacitor'], message: 'Put the phone branch in a native-*.ts adapter, bound by bindByPlatform.' }] },
+      ],
+    },
+  },
   {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended],

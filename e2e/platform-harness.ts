@@ -1,11 +1,11 @@
 // Entry of the page that platform-adapters.spec.ts bundles: the browser adapters, reachable from the test.
+import { CapacitorAppFiles } from '../src/platform/capacitor-app-files';
+import { CapacitorKeyValueStore } from '../src/platform/capacitor-key-value-store';
 import { dataUrlBytes } from '../src/platform/file-bytes';
-import { WebAppFiles } from '../src/platform/web-app-files';
 import { WebFileDownload } from '../src/platform/web-file-download';
 import { WebHardwareBackButton } from '../src/platform/web-hardware-back-button';
-import { WebKeyValueStore } from '../src/platform/web-key-value-store';
 
-const files = new WebAppFiles();
+const files = new CapacitorAppFiles('web');
 
 /** Bytes that show any slip: every value, in an order that differs from one position to the next. */
 function pattern(length: number, seed: number): Uint8Array<ArrayBuffer> {
@@ -13,7 +13,7 @@ function pattern(length: number, seed: number): Uint8Array<ArrayBuffer> {
 }
 
 const harness = {
-  store: new WebKeyValueStore(),
+  store: new CapacitorKeyValueStore(),
   files,
   download: new WebFileDownload(files),
   backButton: new WebHardwareBackButton(),

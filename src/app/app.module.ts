@@ -1,11 +1,10 @@
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { provideHttpClient, withFetch } from '@angular/common/http';
 import { IonicModule } from '@ionic/angular';
 import { environment } from '../environments/environment';
 import { APP_SETTINGS } from '../environments/settings';
 import { InAppNotice } from '../platform/in-app-notice';
-import { providePlatform } from '../platform/platform.providers';
+import { provideHttpByPlatform, providePlatform } from '../platform/platform.providers';
 import { GuideDatabaseProvider } from '../providers/guide-database/guide-database.provider';
 import { LeadApiProvider } from '../providers/lead-api/lead-api.provider';
 import { LeadDatabaseProvider } from '../providers/lead-database/lead-database.provider';
@@ -24,7 +23,7 @@ import { PAGES } from './page-registry';
   imports: [BrowserModule, IonicModule.forRoot({}), NavigationModule],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideHttpClient(withFetch()),
+    provideHttpByPlatform(),
     { provide: APP_SETTINGS, useValue: environment },
     { provide: PAGE_REGISTRY, useValue: PAGES },
     providePlatform(),

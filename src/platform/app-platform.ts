@@ -1,6 +1,9 @@
 /** The device platform: its ready signal, its name and leaving the app. */
 export type PlatformName = 'android' | 'ios' | 'web';
 
+/** The platforms that are phones, where the native adapters serve. */
+export type PhonePlatform = Exclude<PlatformName, 'web'>;
+
 export abstract class AppPlatform {
   /** Resolves once the native bridge and the web view are ready. */
   abstract ready(): Promise<void>;

@@ -13,7 +13,7 @@ import type {
 import { describe, expect, it } from 'vitest';
 import { LocalNotification } from './local-notifications';
 import { LocalNotificationsCalls, NativeLocalNotifications, NotificationPermissionError } from './native-local-notifications';
-import { PhonePlatform } from './platform-choice';
+import { PhonePlatform } from './app-platform';
 
 type DisplayState = PermissionStatus['display'];
 

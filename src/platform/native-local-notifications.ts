@@ -1,7 +1,7 @@
 import type { LocalNotificationSchema, LocalNotificationsPlugin } from '@capacitor/local-notifications';
 import { LocalNotifications as LocalNotificationsPluginProxy } from '@capacitor/local-notifications';
 import { LocalNotification, LocalNotifications } from './local-notifications';
-import { PhonePlatform } from './platform-choice';
+import { PhonePlatform } from './app-platform';
 import { ensurePermission } from './phone-permission';
 
 /** The calls of the local-notifications plugin that the notifications make. */

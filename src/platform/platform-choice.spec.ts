@@ -1,8 +1,11 @@
+import { inject, InjectionToken } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AppPlatform, PlatformName } from './app-platform';
+import { AppPlatform, PhonePlatform, PlatformName } from './app-platform';
 import { Coordinates, NavigationLauncher, NavigationOptions } from './navigation-launcher';
-import { bindByPlatform, PhonePlatform } from './platform-choice';
+import { bindByPlatform } from './platform-choice';
+import { HardwareBackButton } from './hardware-back-button';
 import { FakeAppPlatform } from './testing/fake-app-platform';
+import { WebHardwareBackButton } from './web-hardware-back-button';
 import { WebNavigationLauncher } from './web-navigation-launcher';
 
 /** A native adapter that records the launches it was given. */
@@ -13,12 +16,24 @@ class RecordingLauncher extends NavigationLauncher {
   }
 }
 
-function launcherOn(name: PlatformName, loadNative: (platform: PhonePlatform) => Promise<RecordingLauncher>) {
+/** A native adapter with a synchronous member, made at once; it tells the platform it was made for. */
+class PlatformBackButton extends HardwareBackButton {
+  constructor(readonly platform: PhonePlatform) {
+    super();
+  }
+  register(): void {}
+}
+
+const VENUE = new InjectionToken<RecordingLauncher>('VENUE');
+
+function on(name: PlatformName, ...providers: unknown[]) {
   const platform = new FakeAppPlatform();
   platform.platformName = name;
-  TestBed.configureTestingModule({
-    providers: [{ provide: AppPlatform, useValue: platform }, bindByPlatform(NavigationLauncher, WebNavigationLauncher, { navigate: true }, loadNative)],
-  });
+  TestBed.configureTestingModule({ providers: [{ provide: AppPlatform, useValue: platform }, ...(providers as [])] });
+}
+
+function launcherOn(name: PlatformName, loadNative: (platform: PhonePlatform) => Promise<RecordingLauncher>) {
+  on(name, bindByPlatform(NavigationLauncher, WebNavigationLauncher, { navigate: true }, loadNative));
   return TestBed.inject(NavigationLauncher);
 }
 
@@ -59,5 +74,23 @@ describe('platform choice', () => {
   it('is not mistaken for a promise while its adapter loads', async () => {
     const launcher = launcherOn('ios', async () => new RecordingLauncher());
     expect(await Promise.resolve(launcher)).toBe(launcher);
+  });
+
+  it('lets a native adapter loader inject what the adapter needs', async () => {
+    const native = new RecordingLauncher();
+    on('android', { provide: VENUE, useValue: native }, bindByPlatform(NavigationLauncher, WebNavigationLauncher, { navigate: true }, async () => inject(VENUE)));
+    await TestBed.inject(NavigationLauncher).navigate([1, 2]);
+    expect(native.launches).toEqual([[[1, 2], undefined]]);
+  });
+
+  it.each([
+    ['web', WebHardwareBackButton, undefined],
+    ['android', PlatformBackButton, 'android'],
+    ['ios', PlatformBackButton, 'ios'],
+  ] as const)('binds a port with a synchronous member on %s to its adapter at once', (name, adapter, platform) => {
+    on(name, bindByPlatform(HardwareBackButton, WebHardwareBackButton, (phone) => new PlatformBackButton(phone)));
+    const button = TestBed.inject(HardwareBackButton);
+    expect(button).toBeInstanceOf(adapter);
+    expect((button as Partial<PlatformBackButton>).platform).toBe(platform);
   });
 });

@@ -1,7 +1,5 @@
-import { AbstractType, inject, Provider, Type } from '@angular/core';
-import { AppPlatform } from './app-platform';
-
-export type PhonePlatform = 'android' | 'ios';
+import { AbstractType, inject, Injector, Provider, runInInjectionContext, Type } from '@angular/core';
+import { AppPlatform, PhonePlatform } from './app-platform';
 
 /** A port whose every member is a call answering a promise, so it can wait for its adapter's code. */
 type AsyncPort<T> = { [K in keyof T]: T[K] extends (...args: never[]) => Promise<unknown> ? T[K] : never };
@@ -10,14 +8,25 @@ type AsyncPort<T> = { [K in keyof T]: T[K] extends (...args: never[]) => Promise
 export type PortCalls<T> = { readonly [K in keyof T]: true };
 
 /**
- * Binds the port to its browser adapter in a browser, and on a phone to the native adapter that
- * `loadNative` makes: its code and its plugin load with the first call, never in a browser.
+ * Binds the port to its browser adapter in a browser, and on a phone to its native adapter.
+ *
+ * A port whose calls all answer promises names them and gives `loadNative`: the native adapter's
+ * code and its plugin load with the first call, never in a browser. A port with a synchronous member
+ * or an observable cannot wait for its adapter, so it gives `native`, which makes the adapter at once.
+ * Both run in the binding's injection context, so they may inject what the adapter needs.
  */
+export function bindByPlatform<T>(port: AbstractType<T>, web: Type<T>, native: (platform: PhonePlatform) => T): Provider[];
 export function bindByPlatform<T extends AsyncPort<T>>(
   port: AbstractType<T>,
   web: Type<T>,
   calls: PortCalls<T>,
   loadNative: (platform: PhonePlatform) => Promise<T>,
+): Provider[];
+export function bindByPlatform<T>(
+  port: AbstractType<T>,
+  web: Type<T>,
+  callsOrNative: PortCalls<T> | ((platform: PhonePlatform) => T),
+  loadNative?: (platform: PhonePlatform) => Promise<T>,
 ): Provider[] {
   return [
     web,
@@ -25,14 +34,17 @@ export function bindByPlatform<T extends AsyncPort<T>>(
       provide: port,
       useFactory: () => {
         const platform = inject(AppPlatform).name();
-        return platform === 'web' ? inject(web) : deferredAdapter(calls, () => loadNative(platform));
+        if (platform === 'web') return inject(web);
+        if (typeof callsOrNative === 'function') return callsOrNative(platform);
+        const injector = inject(Injector);
+        return deferredAdapter(callsOrNative, () => runInInjectionContext(injector, () => loadNative!(platform)));
       },
     },
   ];
 }
 
 /** Stands in for the adapter until it has loaded; each call waits for it, a failed load is tried again. */
-function deferredAdapter<T extends AsyncPort<T>>(calls: PortCalls<T>, load: () => Promise<T>): T {
+function deferredAdapter<T>(calls: PortCalls<T>, load: () => Promise<T>): T {
   let adapter: Promise<T> | null = null;
   const loaded = () =>
     (adapter ??= load().catch((error: unknown) => {

@@ -1,8 +1,7 @@
 import { Injectable } from '@angular/core';
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
 import { AppPlatform, PlatformName } from './app-platform';
 
+/** The app in a browser tab. */
 @Injectable()
 export class WebAppPlatform extends AppPlatform {
   /** Capacitor's bridge is up once the script runs; what remains is the page itself. */
@@ -24,15 +23,10 @@ export class WebAppPlatform extends AppPlatform {
   }
 
   name(): PlatformName {
-    const platform = Capacitor.getPlatform();
-    return platform === 'android' || platform === 'ios' ? platform : 'web';
+    return 'web';
   }
 
   exitApp(): void {
-    if (Capacitor.isNativePlatform()) {
-      void App.exitApp();
-      return;
-    }
     // A browser closes only a window a script opened; otherwise the tab stays for the person to close.
     window.close();
   }

@@ -1,15 +1,12 @@
 import { Injectable } from '@angular/core';
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
 import { HardwareBackButton } from './hardware-back-button';
 
 /** Marks the history entry that stands between the app and the browser's Back. */
 const GUARD_STATE = 'appBackGuard';
 
 /**
- * The App plugin's backButton event on phones. In a browser, the browser's Back plays the button:
- * the app keeps one history entry of its own on top, and when Back leaves it the entry is put back
- * and the action runs, so the page stays.
+ * In a browser, the browser's Back plays the button: the app keeps one history entry of its own on
+ * top, and when Back leaves it the entry is put back and the action runs, so the page stays.
  */
 @Injectable()
 export class WebHardwareBackButton extends HardwareBackButton {
@@ -19,10 +16,6 @@ export class WebHardwareBackButton extends HardwareBackButton {
     const first = this.action === null;
     this.action = action;
     if (!first) return;
-    if (Capacitor.isNativePlatform()) {
-      void App.addListener('backButton', () => this.action?.());
-      return;
-    }
     // After a reload the browser may already stand on the entry of the previous visit.
     if (!isGuard(history.state)) pushGuard();
     window.addEventListener('popstate', (event) => {

@@ -1,15 +1,13 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
 import { AppFiles } from './app-files';
-import { splitFilePath, storagePath } from './app-file-paths';
+import { splitFilePath } from './app-file-paths';
 import { dataUrlBytes, mimeTypeOf } from './file-bytes';
 import { ShareContent, ShareSheet } from './share-sheet';
 
 /**
- * The Share plugin. Its web version passes no files, so in a browser a file is read from the app's
- * storage and handed to the Web Share API directly.
+ * In a browser: the Share plugin's web version for a message and a link. It passes no files, so a
+ * file is read from the app's storage and handed to the Web Share API directly.
  */
 @Injectable()
 export class WebShareSheet extends ShareSheet {
@@ -18,16 +16,13 @@ export class WebShareSheet extends ShareSheet {
   }
 
   async share({ message, subject, file, url }: ShareContent): Promise<void> {
-    if (Capacitor.isNativePlatform()) {
-      const files = file ? [(await Filesystem.getUri(storagePath(file))).uri] : undefined;
-      await Share.share({ title: subject, text: message, url, files });
-    } else if (!file) {
+    if (!file) {
       await Share.share({ title: subject, text: message, url });
-    } else {
-      const files = [await this.browserFile(file)];
-      if (!navigator.canShare?.({ files })) throw new Error(`This browser cannot share the file ${files[0].name}`);
-      await navigator.share({ title: subject, text: message, url, files });
+      return;
     }
+    const files = [await this.browserFile(file)];
+    if (!navigator.canShare?.({ files })) throw new Error(`This browser cannot share the file ${files[0].name}`);
+    await navigator.share({ title: subject, text: message, url, files });
   }
 
   private async browserFile(fullPath: string): Promise<File> {

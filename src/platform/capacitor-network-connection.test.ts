@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { connectionType, WebNetworkConnection } from './web-network-connection';
+import { CapacitorNetworkConnection, connectionType } from './capacitor-network-connection';
 
 describe('connection type', () => {
   it.each([
@@ -15,8 +15,8 @@ describe('connection type', () => {
     expect(connectionType(status, web)).toBe(expected);
   });
 
-  it('is known once the first report arrived, and follows the browser going off- and online', async () => {
-    const connection = new WebNetworkConnection();
+  it('in a browser is known once the first report arrived, and follows it going off- and online', async () => {
+    const connection = new CapacitorNetworkConnection('web');
     await connection.known;
     expect(connection.type).toBe('other');
     window.dispatchEvent(new Event('offline'));

@@ -2,9 +2,9 @@ import { Injectable } from '@angular/core';
 import { Preferences } from '@capacitor/preferences';
 import { KeyValueStore } from './key-value-store';
 
-/** The key-value store on the Preferences plugin (the browser's localStorage on the web). */
+/** The key-value store on the Preferences plugin: the phone's own preferences, the browser's localStorage on the web. */
 @Injectable()
-export class WebKeyValueStore extends KeyValueStore {
+export class CapacitorKeyValueStore extends KeyValueStore {
   async get(key: string): Promise<string | null> {
     return (await Preferences.get({ key })).value;
   }
