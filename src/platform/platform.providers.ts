@@ -9,6 +9,7 @@ import { EmailComposer } from './email-composer';
 import { FileDownload } from './file-download';
 import { Gestures } from './gestures';
 import { HardwareBackButton } from './hardware-back-button';
+import { ImageDecoding } from './image-decoding';
 import { Keyboard } from './keyboard';
 import { KeyValueStore } from './key-value-store';
 import { LocalNotifications } from './local-notifications';
@@ -35,6 +36,7 @@ import { WebEmailComposer } from './web-email-composer';
 import { WebFileDownload } from './web-file-download';
 import { WebGestures } from './web-gestures';
 import { WebHardwareBackButton } from './web-hardware-back-button';
+import { WebImageDecoding } from './web-image-decoding';
 import { WebKeyboard } from './web-keyboard';
 import { WebKeyValueStore } from './web-key-value-store';
 import { WebLocalNotifications } from './web-local-notifications';
@@ -106,5 +108,6 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
         .firstScreenDrawn()
         .then(() => injector.get(LocalNotifications));
     }),
+    { provide: ImageDecoding, useClass: WebImageDecoding },
   ];
 }

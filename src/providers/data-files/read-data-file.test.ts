@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Observable, of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeImageDecoding } from '../../platform/testing/fake-image-decoding';
 import { LocalJsonProvider } from '../local-json/local-json.provider';
 import { MemoryAppFiles } from '../testing/memory-app-files';
 import { UpdateCenterProvider } from '../update-center/update-center.provider';
@@ -36,7 +37,7 @@ describe('the data-file rule', () => {
   beforeEach(() => {
     files = new MemoryAppFiles();
     backend = new PackagedFilesBackend();
-    const updateCenterProvider = new UpdateCenterProvider({ download: () => Promise.reject(new Error('offline')) }, files, {} as never);
+    const updateCenterProvider = new UpdateCenterProvider({ download: () => Promise.reject(new Error('offline')) }, files, new FakeImageDecoding(), {} as never);
     sources = { updateCenterProvider, pijsonProvider: new LocalJsonProvider(new HttpClient(backend)), files };
   });
 
