@@ -127,6 +127,11 @@ describe('the data-file rule', () => {
       expect(warn).toHaveBeenCalledTimes(1);
     });
 
+    it('makes a coordinate missing when it cannot even be converted, so the plan never throws on it', async () => {
+      downloaded('hallmap.json', '[{"hall_no":"O","stall_no":"A1","startX":{"toString":0},"startY":"5","mouseX":{},"mouseY":"2"}]');
+      expect(await readHallMapFile(sources)).toEqual([{ hall_no: 'O', stall_no: 'A1', startY: '5', mouseX: {}, mouseY: '2' }]);
+    });
+
     it('validates the packaged copies the same way', async () => {
       const broken = new PackagedFilesBackend();
       broken.handle = (req) => of(new HttpResponse({ status: 200, url: req.url, body: JSON.stringify(req.url.endsWith('exhibitor.json') ? exhibitorFile : [null, { hall_no: 'O', stall_no: 'A1' }]) }));
