@@ -93,19 +93,19 @@ export class ExhdetailsPage implements ViewWillEnter {
     this.isFav = this.isExhIDExist(this.infoData.EXEC_ID);
   }
 
-  isExhIDExist(exhId: string): boolean {
-    return this.exhibitorFavList.some((id) => id !== null && String(id) === String(exhId));
+  isExhIDExist(exhId: string | undefined): boolean {
+    return exhId !== undefined && this.exhibitorFavList.some((id) => id !== null && String(id) === exhId);
   }
 
   markFavorite(): Promise<void> {
     const row = this.favouriteRow();
-    void this.presentToast(`${this.infoData.EXEC_COMPANY} added to favourites`);
+    void this.presentToast(`${this.infoData.EXEC_COMPANY ?? ''} added to favourites`);
     return this.writeFavourite(() => this.favouriteMarks.markFavorite(row));
   }
 
   unMarkFavorite(): Promise<void> {
     const row = this.favouriteRow();
-    void this.presentToast(`${this.infoData.EXEC_COMPANY} removed from favourites`);
+    void this.presentToast(`${this.infoData.EXEC_COMPANY ?? ''} removed from favourites`);
     return this.updateFavExhibitors(row, 'N');
   }
 

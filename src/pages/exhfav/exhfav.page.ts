@@ -85,13 +85,13 @@ export class ExhfavPage implements ViewDidLoad {
     // Every candidate of the exhibitor, as unmarking does, so a later search shows no stale outline.
     setStatus(this.allexhibitorList, row.exh_id, 'Y');
     this.favouriteMarks.markFavorite(row).catch((error: unknown) => console.error('Favourite not stored', error));
-    void this.toastService.showToast(row.exh_name + ' added to favourites');
+    void this.toastService.showToast((row.exh_name ?? '') + ' added to favourites');
   }
 
   unMarkFavorite(row: FavouriteCandidate): void {
     this.favouriteMarks.updateFavExhibitors(row, 'N').catch((error: unknown) => console.error('Favourite not removed', error));
     setStatus(this.allexhibitorList, row.exh_id, 'N');
-    void this.toastService.showToast(row.exh_name + ' removed from favourites');
+    void this.toastService.showToast((row.exh_name ?? '') + ' removed from favourites');
   }
 
   onHomePage(): void {

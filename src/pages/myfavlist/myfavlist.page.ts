@@ -39,7 +39,7 @@ export class MyfavlistPage implements ViewWillEnter {
   removeFavItem(row: FavouriteRow): void {
     this.favouriteMarks.updateFavExhibitors(row, 'N').catch((error: unknown) => console.error('Favourite not removed', error));
     this.exhFavList = this.exhFavList.filter((shown) => shown !== row);
-    void this.toastService.showToast(row.exh_name + ' removed from favourites');
+    void this.toastService.showToast((row.exh_name ?? '') + ' removed from favourites');
   }
 
   addfavourite(): void {
