@@ -249,7 +249,13 @@ test.describe('a download that is not the file', () => {
   test('a portal page or a cut-off file leaves the earlier list and plan in use, after a restart too', async ({ page }) => {
     await firstStartDone(page);
     const recorded = await storedValue(page, 'lastUpateTime');
-    const bad = [['exhibitor.json', 'html'], ['exhibitor.json', 'truncated'], ['hallmap.json', 'truncated'], ['Hall-O.png', 'html']];
+    const bad = [
+      ['exhibitor.json', 'html'],
+      ['exhibitor.json', 'truncated'],
+      ['hallmap.json', 'truncated'],
+      ['Hall-O.png', 'html'],
+      ['Hall-O.png', 'truncated'],
+    ];
     for (const [name, answer] of bad) {
       await control(page, 'data-file', { name, answer });
       await updateAppDataFails(page);

@@ -1,20 +1,35 @@
 import { Injectable } from '@angular/core';
 import { ImageDecoding } from './image-decoding';
 
-/** Decodes with an image element, as the web view would when it shows the picture. */
+/**
+ * Decodes the whole picture, as the web view must to show it. An image element would take a cut-off
+ * file for a picture (it draws what arrived), so the bitmap decoder is used where there is one.
+ */
 @Injectable()
 export class WebImageDecoding extends ImageDecoding {
   async decodes(bytes: Uint8Array, mimeType: string): Promise<boolean> {
-    const url = URL.createObjectURL(new Blob([bytes.slice()], { type: mimeType }));
+    const blob = new Blob([bytes.slice()], { type: mimeType });
     try {
-      const image = new Image();
-      image.src = url;
-      await image.decode();
-      return image.naturalWidth > 0 && image.naturalHeight > 0;
+      if (typeof createImageBitmap === 'function') {
+        const bitmap = await createImageBitmap(blob);
+        bitmap.close();
+        return true;
+      }
+      return await decodesInImage(blob);
     } catch {
       return false;
-    } finally {
-      URL.revokeObjectURL(url);
     }
+  }
+}
+
+async function decodesInImage(blob: Blob): Promise<boolean> {
+  const url = URL.createObjectURL(blob);
+  try {
+    const image = new Image();
+    image.src = url;
+    await image.decode();
+    return image.naturalWidth > 0 && image.naturalHeight > 0;
+  } finally {
+    URL.revokeObjectURL(url);
   }
 }
