@@ -2,34 +2,18 @@ import { Injectable } from '@angular/core';
 import { ImageDecoding } from './image-decoding';
 
 /**
- * Decodes the whole picture, as the web view must to show it. An image element would take a cut-off
- * file for a picture (it draws what arrived), so the bitmap decoder is used where there is one.
+ * Decodes the whole picture with the bitmap decoder (every supported web view has it). An image
+ * element would not do: it takes a cut-off file for a picture, drawing what arrived.
  */
 @Injectable()
 export class WebImageDecoding extends ImageDecoding {
   async decodes(bytes: Uint8Array, mimeType: string): Promise<boolean> {
-    const blob = new Blob([bytes.slice()], { type: mimeType });
     try {
-      if (typeof createImageBitmap === 'function') {
-        const bitmap = await createImageBitmap(blob);
-        bitmap.close();
-        return true;
-      }
-      return await decodesInImage(blob);
+      const bitmap = await createImageBitmap(new Blob([bytes.slice()], { type: mimeType }));
+      bitmap.close();
+      return true;
     } catch {
       return false;
     }
-  }
-}
-
-async function decodesInImage(blob: Blob): Promise<boolean> {
-  const url = URL.createObjectURL(blob);
-  try {
-    const image = new Image();
-    image.src = url;
-    await image.decode();
-    return image.naturalWidth > 0 && image.naturalHeight > 0;
-  } finally {
-    URL.revokeObjectURL(url);
   }
 }

@@ -7,12 +7,9 @@ const FORMATS: readonly { starts: number[]; ends: number[] }[] = [
   { starts: [0x47, 0x49, 0x46, 0x38], ends: [0x3b] }, // GIF
 ];
 
-/** Takes bytes for an image when they begin and end as a whole PNG, JPEG or GIF file; records every call. */
+/** Takes bytes for an image when they begin and end as a whole PNG, JPEG or GIF file. */
 export class FakeImageDecoding extends ImageDecoding {
-  readonly checked: { size: number; mimeType: string }[] = [];
-
-  async decodes(bytes: Uint8Array, mimeType: string): Promise<boolean> {
-    this.checked.push({ size: bytes.length, mimeType });
+  async decodes(bytes: Uint8Array): Promise<boolean> {
     const tail = (length: number) => [...bytes.subarray(bytes.length - length)];
     return FORMATS.some(({ starts, ends }) =>
       bytes.length >= starts.length + ends.length && starts.every((byte, i) => bytes[i] === byte) && tail(ends.length).every((byte, i) => byte === ends[i]),

@@ -51,7 +51,7 @@ export class UpdateCenterProvider {
     const dir = this.files.dataDirectory;
     let good: boolean;
     try {
-      good = await readsAsExpected({ files: this.files, images: this.images }, dir, name, name);
+      good = await this.readsAsItMust(name, name);
     } catch {
       // Unreadable for now is not known to be bad: keep it, and let the caller fetch a fresh one.
       return false;
@@ -68,12 +68,17 @@ export class UpdateCenterProvider {
     const url = `${this.settings.showServerBase}${path}${encodeURIComponent(name)}`;
     try {
       await this.fileDownload.download(url, dir, partial);
-      if (!(await readsAsExpected({ files: this.files, images: this.images }, dir, partial, name))) throw new Error(`${url} did not answer a usable ${name}`);
+      if (!(await this.readsAsItMust(partial, name))) throw new Error(`${url} did not answer a usable ${name}`);
       await this.files.moveFile(dir, partial, dir, name);
       return true;
     } catch {
       await this.files.removeFile(dir, partial).catch(() => undefined);
       return false;
     }
+  }
+
+  /** Whether the data directory's file `stored` is what a file called `name` must be; rejects when it cannot be read. */
+  private readsAsItMust(stored: string, name: string): Promise<boolean> {
+    return readsAsExpected({ files: this.files, images: this.images }, this.files.dataDirectory, stored, name);
   }
 }
