@@ -1,5 +1,6 @@
 import { Locator, Page, Route } from '@playwright/test';
 import { test, expect, control, openApp, openMenu } from './support';
+import { removeDataFile, replaceDataFile } from './stored-files';
 
 const DATA_FILES = ['exhibitor.json', 'hallmap.json', 'Hall-O.png'];
 const DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
@@ -74,22 +75,6 @@ async function updateAppDataHeld(page: Page): Promise<{ release: () => Promise<v
   const loader = page.locator('ion-loading');
   await expect(loader).toContainText('Updating App Information');
   return { release, loader };
-}
-
-async function removeDataFile(page: Page, name: string): Promise<void> {
-  await page.evaluate(
-    (path) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('Disc');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const request = open.result.transaction('FileStorage', 'readwrite').objectStore('FileStorage').delete(path);
-          request.onsuccess = () => resolve();
-          request.onerror = () => reject(request.error);
-        };
-      }),
-    `/DATA/${name}`,
-  );
 }
 
 const menuEntries = (page: Page) => page.locator('ion-menu ion-item');
@@ -237,6 +222,65 @@ test.describe('update offers', () => {
     await alert.getByRole('button', { name: 'Cancel' }).click();
     await expect(alert).toHaveCount(0);
     expect(await dataFileRequests(page, before)).toEqual([]);
+  });
+});
+
+test.describe('a download that is not the file', () => {
+  const PORTAL_PAGE = '<!DOCTYPE html><html><body>Sign in to Wi-Fi</body></html>';
+  const DOWNLOADED_ONLY = 'Nova Additive Works';
+
+  async function updateAppDataFails(page: Page): Promise<void> {
+    await openMenu(page);
+    await menuEntries(page).filter({ hasText: 'Update App Data' }).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('The app information could not be updated. The earlier information stays in use.');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
+  }
+
+  /** The exhibitor list lists the exhibitor that only the downloaded copy holds. */
+  async function expectDownloadedListInUse(page: Page): Promise<void> {
+    await page.locator('page-home').getByRole('button', { name: 'EXHIBITORS LIST' }).click();
+    await page.locator('page-exhlist ion-searchbar input').fill('Nova');
+    await expect(page.locator('page-exhlist .directory-row')).toHaveText([new RegExp(DOWNLOADED_ONLY, 'i')]);
+  }
+
+  test('a portal page or a cut-off file leaves the earlier list and plan in use, after a restart too', async ({ page }) => {
+    await firstStartDone(page);
+    const recorded = await storedValue(page, 'lastUpateTime');
+    const bad = [
+      ['exhibitor.json', 'html'],
+      ['exhibitor.json', 'truncated'],
+      ['hallmap.json', 'truncated'],
+      ['Hall-O.png', 'html'],
+      ['Hall-O.png', 'truncated'],
+    ];
+    for (const [name, answer] of bad) {
+      await control(page, 'data-file', { name, answer });
+      await updateAppDataFails(page);
+      await control(page, 'data-file', { name, answer: 'file' });
+    }
+    expect(await storedValue(page, 'lastUpateTime')).toBe(recorded);
+
+    const before = (await serverLog(page)).length;
+    await page.reload();
+    await expect.poll(async () => (await serverLog(page)).slice(before).map((e) => e.path)).toContain('/show/api/exhibitors_json');
+    expect(await dataFileRequests(page, before)).toEqual([]);
+    await expectDownloadedListInUse(page);
+    await openMenu(page);
+    await menuEntries(page).filter({ hasText: 'Floor Plan' }).click();
+    await expect(page.locator('page-hallmap .stall-box[data-stall="A1"]')).toBeAttached();
+    await expect(page.locator('page-hallmap img.hall-image')).toHaveAttribute('src', /^data:image\/png;base64,/);
+  });
+
+  test('a portal page kept from before is dropped at start-up and the good file fetched again', async ({ page }) => {
+    await firstStartDone(page);
+    await replaceDataFile(page, 'exhibitor.json', PORTAL_PAGE);
+    const before = (await serverLog(page)).length;
+    await page.reload();
+    await expect.poll(() => dataFileRequests(page, before)).toEqual(DATA_FILES);
+    await expectDownloadedListInUse(page);
   });
 });
 

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { test, expect, control, openApp } from './support';
+import { replaceDataFile } from './stored-files';
 
 const activePage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)');
 const listRows = (page: Page) => page.locator('page-exhlist .directory-row');
@@ -199,9 +200,10 @@ test.describe('hall map', () => {
     await expect(activePage(page).locator('.stall-box.pointer')).toHaveCount(1);
   });
 
-  test('a downloaded hall image that does not decode counts as no image, and the stalls keep their places', async ({ page }) => {
-    await page.route('**/show/mobileapp/Hall-O.png', (route) => route.fulfill({ contentType: 'image/png', body: 'not a picture' }));
+  test('a stored hall image that does not decode counts as no image, and the stalls keep their places', async ({ page }) => {
     await openStartedApp(page);
+    // A download no longer keeps such a file; one kept from before is read until the next start drops it.
+    await replaceDataFile(page, 'Hall-O.png', 'not a picture');
     await openHallMap(page);
     const plan = activePage(page).locator('.image-area');
     await expect(plan.locator('img')).toHaveCount(0);

@@ -15,6 +15,8 @@ const here = dirname(fileURLToPath(import.meta.url));
 export const SERVER_PREFIXES = ['/show/', '/lead/', '/attendance/', '/photos/', '/tiles/'];
 
 const MAX_BODY_BYTES = 5 * 1024 * 1024;
+/** The longest delay of the "slow" mode: far above any test's, short enough that a reply still comes. */
+const MAX_DELAY_MS = 60000;
 
 export async function loadSettings(file = join(here, 'settings.json')) {
   return JSON.parse(await readFile(file, 'utf8'));
@@ -55,8 +57,13 @@ function registerControl(router, state, log) {
       sendError(res, 400, `mode must be one of ${modes.join(', ')}`);
       return;
     }
+    const delayMs = body.delayMs ?? 2000;
+    if (!(Number.isFinite(delayMs) && delayMs >= 0 && delayMs <= MAX_DELAY_MS)) {
+      sendError(res, 400, `delayMs must be a number of milliseconds from 0 to ${MAX_DELAY_MS}`);
+      return;
+    }
     state.mode = body.mode;
-    state.delayMs = Number.isFinite(body.delayMs) ? body.delayMs : 2000;
+    state.delayMs = delayMs;
     sendJson(res, 200, { ok: true, mode: state.mode, delayMs: state.delayMs });
   });
   router.get('/__control/log', (req, res) => sendJson(res, 200, log));

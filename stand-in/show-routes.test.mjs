@@ -46,6 +46,11 @@ describe('stand-in: bad input gets a clear error status and text', () => {
     ['a lead with an unknown rating', 'POST', '/lead/lr_services/LRServices/SacnDetails', { ...lead, RATING: 'LUKEWARM' }, 400, /RATING/],
     ['a lead missing a field', 'POST', '/lead/lr_services/LRServices/SacnDetails', { RATING: 'HOT' }, 400, /SCAN_BADGE_ID/],
     ['an unknown data date form', 'POST', '/__control/show-data', { dataDate: '21-12-2019' }, 400, /YYYY-MM-DD HH:mm:ss/],
+    ['a count of entries beyond the bound', 'POST', '/__control/scanentry', { count: 1e9 }, 400, /from 1 to 20000/],
+    ['a count of per-day entries beyond the bound', 'POST', '/__control/scanned-visitor', { count: 20001 }, 400, /from 1 to 20000/],
+    ['a day that is no text', 'POST', '/__control/scanentry', { day: { toString: 0 } }, 400, /DD-MM-YYYY/],
+    ['a delay beyond the bound', 'POST', '/__control/mode', { mode: 'slow', delayMs: 1e9 }, 400, /0 to 60000/],
+    ['an unknown data-file answer', 'POST', '/__control/data-file', { name: 'exhibitor.json', answer: 'garbled' }, 400, /html, truncated/],
   ])('%s', async (_case, method, path, body, status, message) => {
     const reply = await call(method, path, body);
     expect(reply.status).toBe(status);
@@ -81,6 +86,22 @@ describe('stand-in: the played servers answer from their fixtures', () => {
     });
     const unknown = await call('POST', '/lead/lr_services/LRServices/SacnDetails', { ...lead, SCAN_BADGE_ID: 'VIS999999' });
     expect(unknown.json).toEqual({ Message: 'BADGE NOT FOUND', Data: [] });
+  });
+
+  it('answers a data file with a portal page or cut in half when told, until told to serve it again', async () => {
+    const whole = await call('GET', '/show/mobileapp/exhibitor.json');
+    await call('POST', '/__control/data-file', { name: 'exhibitor.json', answer: 'html' });
+    const res = await fetch(`${origin}/show/mobileapp/exhibitor.json`);
+    expect([res.status, res.headers.get('content-type')]).toEqual([200, 'text/html; charset=utf-8']);
+    expect(await res.text()).toMatch(/^<!DOCTYPE html>/);
+    await call('POST', '/__control/data-file', { name: 'exhibitor.json', answer: 'truncated' });
+    const cut = await call('GET', '/show/mobileapp/exhibitor.json');
+    expect([cut.status, cut.json]).toEqual([200, undefined]);
+    expect(cut.text.length).toBeGreaterThan(0);
+    expect(cut.text.length).toBeLessThan(whole.text.length * 0.6);
+    expect((await call('GET', '/show/mobileapp/hallmap.json')).json).toHaveLength(64);
+    await call('POST', '/__control/data-file', { name: 'exhibitor.json', answer: 'file' });
+    expect((await call('GET', '/show/mobileapp/exhibitor.json')).text).toBe(whole.text);
   });
 
   it.each([

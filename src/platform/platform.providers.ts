@@ -15,6 +15,7 @@ import { EmailComposer } from './email-composer';
 import { FileDownload } from './file-download';
 import { Gestures } from './gestures';
 import { HardwareBackButton } from './hardware-back-button';
+import { ImageDecoding } from './image-decoding';
 import { Keyboard } from './keyboard';
 import { KeyValueStore } from './key-value-store';
 import { LocalNotifications } from './local-notifications';
@@ -46,6 +47,7 @@ import { WebEmailComposer } from './web-email-composer';
 import { WebFileDownload } from './web-file-download';
 import { WebGestures } from './web-gestures';
 import { WebHardwareBackButton } from './web-hardware-back-button';
+import { WebImageDecoding } from './web-image-decoding';
 import { WebKeyboard } from './web-keyboard';
 import { WebLocalNotifications } from './web-local-notifications';
 import { WebMapService } from './web-map-service';
@@ -124,6 +126,7 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
         .firstScreenDrawn()
         .then(() => injector.get(LocalNotifications));
     }),
+    { provide: ImageDecoding, useClass: WebImageDecoding },
   ];
 }
 

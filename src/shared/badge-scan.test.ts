@@ -37,6 +37,7 @@ describe('badge scan target', () => {
   it.each([
     ['not base64', '21|VIS1|Asha', 21],
     ['no event to compare with', code('21|VIS1|Asha'), undefined],
+    ['the event id has no text form', code('21|VIS1|Asha'), { toString: 0 }],
   ])('refuses a code when %s', (_case, text, showId) => {
     expect(badgeScanTarget(text, { showId, params: {} })).toBeNull();
   });

@@ -1,5 +1,6 @@
 import { BarcodeScanner } from '../platform/barcode-scanner';
 import { UserDetailRecord } from '../core/identity/user-detail-record';
+import { textForm } from '../core/value-text';
 import { NavController } from '../core/navigation/nav-controller';
 import { AbsentPageName, PageName } from '../core/navigation/page-name';
 import { BADGE_FIELDS, isCompanyBadgeId, readBadgeQrPayload } from './badge-qr-payload';
@@ -29,8 +30,9 @@ export interface BadgeTarget {
 /** The page a scanned text opens, or null when it is not a valid code of the event. */
 export function badgeScanTarget(text: string, routing: BadgeRouting): BadgeTarget | null {
   const fields = readBadgeQrPayload(text);
-  if (fields === null || routing.showId === undefined || routing.showId === null) return null;
-  if (fields[BADGE_FIELDS.showId] !== String(routing.showId)) return null;
+  const showId = textForm(routing.showId);
+  if (fields === null || showId === null) return null;
+  if (fields[BADGE_FIELDS.showId] !== showId) return null;
   const params = { ...routing.params, value: fields };
   if (routing.companyPage === undefined) return { page: LEAD_CAPTURE_PAGE, params };
   const badgeId = fields[BADGE_FIELDS.badgeId];

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { StallRecord } from './stall-record';
-import { percentPlacement, pointerBox, stallBox } from './stall-box';
+import { ExhibitorRecord } from './exhibitor-record';
+import { exhibitorsOfStall, percentPlacement, pointerBox, stallBox } from './stall-box';
 
 const stall = (startX: string, startY: string, mouseX: string, mouseY: string): StallRecord => ({
   hall_no: 'O',
@@ -30,5 +31,21 @@ describe('stall boxes', () => {
     expect(box.top).toBe(expected.top);
     expect(box.width).toBeCloseTo(expected.width, 10);
     expect(box.height).toBeCloseTo(expected.height, 10);
+  });
+});
+
+describe('the exhibitors of a stall', () => {
+  const exhibitors: ExhibitorRecord[] = [
+    { EXEC_ID: '1', STALL_NUMBER: 'A1' },
+    { EXEC_ID: '2' },
+    { EXEC_ID: '3', STALL_NUMBER: 'A1 ' },
+    { EXEC_ID: '4', STALL_NUMBER: 'A1' },
+  ];
+
+  it.each([
+    ['those naming its number exactly, in list order', { hall_no: 'O', stall_no: 'A1' }, ['1', '4']],
+    ['none for a stall without a number, not those without a stall', { hall_no: 'O' }, []],
+  ])('are %s', (_case, record: StallRecord, ids) => {
+    expect(exhibitorsOfStall(exhibitors, record).map((e) => e.EXEC_ID)).toEqual(ids);
   });
 });

@@ -1,3 +1,4 @@
+import { ExhibitorRecord } from './exhibitor-record';
 import { StallRecord } from './stall-record';
 
 /** The hall the plan viewers show. */
@@ -6,6 +7,11 @@ export const PLAN_HALL_NO = 'O';
 /** The stalls of the plan's hall, in file order; those of other halls are dropped. */
 export function stallsOfHall(stalls: readonly StallRecord[], hallNo = PLAN_HALL_NO): StallRecord[] {
   return stalls.filter((stall) => stall.hall_no === hallNo);
+}
+
+/** The exhibitors whose stall text is the stall's number exactly, in list order; a stall without a number has none. */
+export function exhibitorsOfStall(exhibitors: readonly ExhibitorRecord[], stall: StallRecord): ExhibitorRecord[] {
+  return stall.stall_no === undefined ? [] : exhibitors.filter((record) => record.STALL_NUMBER === stall.stall_no);
 }
 
 /** A box over the hall image, in percent of the image's width (left, width) and height (top, height). */

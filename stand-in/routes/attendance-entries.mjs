@@ -10,6 +10,9 @@ export const VISITORS = readJsonFixture('visitors.json');
 const ENTRY_DAYS = ['21-12-2019', '22-12-2019', '23-12-2019'];
 const SCAN_DAYS = ['2019-05-05', '2019-05-06', '2019-05-07'];
 
+/** The most entries one call adds: more than any test or benchmark asks for, few enough to build at once. */
+export const MAX_ADDED_ENTRIES = 20000;
+
 const clock = (n) => `${String(9 + (n % 8)).padStart(2, '0')}:${String((n * 7) % 60).padStart(2, '0')}:${String((n * 13) % 60).padStart(2, '0')}`;
 
 /** One "scanentry_list" element; `entered_on` of some entries carries blanks, as the server's does. */
@@ -71,8 +74,9 @@ export function registerAddEntries(router, path, { entries, idOf, make, dayPatte
   router.post(path, (req, res, { body }) => {
     const change = body.length === 0 ? {} : parseJson(body);
     const count = change?.count ?? 1;
-    if (!isJsonObject(change) || !Number.isInteger(count) || count < 1 || (change.day !== undefined && !dayPattern.test(change.day))) {
-      sendError(res, 400, `Expected { "count": a positive whole number, "day": "${dayForm}" }, both optional`);
+    const countFits = Number.isInteger(count) && count >= 1 && count <= MAX_ADDED_ENTRIES;
+    if (!isJsonObject(change) || !countFits || (change.day !== undefined && !(typeof change.day === 'string' && dayPattern.test(change.day)))) {
+      sendError(res, 400, `Expected { "count": a whole number from 1 to ${MAX_ADDED_ENTRIES}, "day": "${dayForm}" }, both optional`);
       return;
     }
     const list = entries();

@@ -11,14 +11,18 @@ export function readJsonFixture(...parts) {
   return JSON.parse(readFileSync(join(FIXTURES_DIR, ...parts), 'utf8'));
 }
 
-/** Registers a GET prefix that serves the files of one fixture folder. */
-export function serveFolder(router, prefix, folder) {
+/**
+ * Registers a GET prefix that serves the files of one fixture folder. `answer(res, name, path)`, when
+ * given, may answer a request itself (true) instead of the file.
+ */
+export function serveFolder(router, prefix, folder, answer = () => false) {
   router.get(prefix, async (req, res, { url }) => {
     const name = fileNameAfter(url.pathname, prefix);
     if (name === null) {
       sendError(res, 400, `Expected a plain file name after ${prefix}`);
       return;
     }
-    await sendFile(res, join(FIXTURES_DIR, folder, name));
+    const path = join(FIXTURES_DIR, folder, name);
+    if (!(await answer(res, name, path))) await sendFile(res, path);
   });
 }

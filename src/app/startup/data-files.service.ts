@@ -12,6 +12,7 @@ import { Loaders } from '../../core/ui/loaders';
 export const START_LOADER_TEXT = 'Fetching details...';
 export const UPDATE_LOADER_TEXT = 'Updating App Information';
 export const OFFLINE_TEXT = 'Internet not available. Please check connection';
+export const UPDATE_FAILED_TEXT = 'The app information could not be updated. The earlier information stays in use.';
 
 /** Keeps the three data files of the data directory present and records each complete download. */
 @Injectable()
@@ -37,16 +38,22 @@ export class DataFilesService {
     void this.loader.present();
   }
 
-  /** True when all three files are in the data directory; each check waits for the one before. */
+  /**
+   * True when all three files are in the data directory and read as they must; each check waits for
+   * the one before. A copy that does not read is removed, so it is fetched again and not kept for good.
+   */
   async allPresent(): Promise<boolean> {
     for (const name of DATA_FILES) {
-      const present = await this.updateCenterProvider.isDownloadChek(name).catch(() => false);
+      const present = await this.updateCenterProvider.holdsGoodCopy(name).catch(() => false);
       if (!present) return false;
     }
     return true;
   }
 
-  /** Downloads the three files in order; the first that fails ends the download. */
+  /**
+   * Downloads the three files in order; the first that fails ends the download. Asked for with a
+   * loader (from the menu or the update offer), a failure is told once the loader has gone.
+   */
   async downloadFiles(withLoader: boolean): Promise<void> {
     if (!this.networkService.isNetwork()) {
       if (withLoader) void this.alerts.show({ header: 'Alert', message: OFFLINE_TEXT, buttons: ['OK'] });
@@ -55,7 +62,11 @@ export class DataFilesService {
     if (withLoader) this.showLoader();
     for (const name of DATA_FILES) {
       const arrived = await this.updateCenterProvider.getDownload(name).catch(() => false);
-      if (!arrived) return this.downloadFileDone(false);
+      if (!arrived) {
+        await this.downloadFileDone(false);
+        if (withLoader) void this.alerts.show({ header: 'Alert', message: UPDATE_FAILED_TEXT, buttons: ['OK'] });
+        return;
+      }
     }
     return this.downloadFileDone(true);
   }

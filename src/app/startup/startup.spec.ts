@@ -14,12 +14,14 @@ import { UpdateCenterProvider } from '../../providers/update-center/update-cente
 import { DataFilesService } from './data-files.service';
 import { UpdateOfferService } from './update-offer.service';
 
-/** The data directory and the show server's files: which are present and how each download answers. */
+/** The data directory and the show server's files: which are present, which of them no longer read, and how each download answers. */
 class DataDirectory {
   readonly present = new Set<string>();
+  readonly unreadable = new Set<string>();
   readonly fetched: string[] = [];
   answers: Record<string, boolean | Error> = {};
-  async isDownloadChek(name: string) {
+  async holdsGoodCopy(name: string) {
+    if (this.unreadable.has(name)) this.present.delete(name);
     return this.present.has(name);
   }
   async getDownload(name: string) {
@@ -104,12 +106,27 @@ describe('data-file download', () => {
     expect(loaders.created.map((l) => [l.message, l.presented, l.dismissed])).toEqual([['Fetching details...', false, true]]);
   });
 
-  it('tells all files present only when each of the three is, checking one after another', async () => {
+  it('tells all files present only when each of the three is and reads as it must', async () => {
     const { dataFiles, directory } = setUp();
     directory.present.add('exhibitor.json').add('Hall-O.png');
     expect(await dataFiles.allPresent()).toBe(false);
     directory.present.add('hallmap.json');
     expect(await dataFiles.allPresent()).toBe(true);
+    directory.unreadable.add('exhibitor.json');
+    expect(await dataFiles.allPresent()).toBe(false);
+  });
+
+  it('with a loader, a failed download ends with the failure told after the loader; without one, silently', async () => {
+    const { dataFiles, directory, alerts, loaders } = setUp();
+    directory.answers = { 'hallmap.json': false };
+    await dataFiles.downloadFiles(false);
+    expect(alerts.shown).toEqual([]);
+    await dataFiles.downloadFiles(true);
+    expect(loaders.created.at(-1)?.dismissed).toBe(true);
+    expect(alerts.last()).toEqual({ header: 'Alert', message: 'The app information could not be updated. The earlier information stays in use.', buttons: ['OK'] });
+    directory.answers = {};
+    await dataFiles.downloadFiles(true);
+    expect(alerts.shown).toHaveLength(1);
   });
 });
 

@@ -6,6 +6,8 @@ import { FakeAlerts } from '../../core/ui/testing/fake-dialogs';
 import { FakeAppFiles } from '../../platform/testing/fake-app-files';
 import { FakeBarcodeScanner } from '../../platform/testing/fake-barcode-scanner';
 import { FakeFileDownload } from '../../platform/testing/fake-file-download';
+import { FakeImageDecoding } from '../../platform/testing/fake-image-decoding';
+import { TINY_PNG } from '../../platform/testing/tiny-png';
 import { FakeNetworkConnection } from '../../platform/testing/fake-network-connection';
 import { FakePieChartDrawer } from '../../platform/testing/fake-pie-chart';
 import { MemorySqliteBridge } from '../../platform/testing/memory-sqlite-bridge';
@@ -39,7 +41,7 @@ async function setUp(store: LeadDatabaseProvider) {
     const page = new DashboardPage(
       nav.asNavController,
       store,
-      new UpdateCenterProvider(download, files, testSettings({ showServerBase: '/show/' })),
+      new UpdateCenterProvider(download, files, new FakeImageDecoding(), testSettings({ showServerBase: '/show/' })),
       new NetworkService(connection),
       toast,
       files,
@@ -187,12 +189,14 @@ describe('dashboard banner', () => {
     ['already in the data directory, without a download', 'on phone', [], 'data:'],
     ['downloaded when missing', 'served', [BANNER_URL], 'data:'],
     ['packaged when the download fails', 'unreachable', [BANNER_URL], PACKAGED_BANNER],
+    ['packaged when the server answers a page, not a picture', 'portal page', [BANNER_URL], PACKAGED_BANNER],
     ['not at all when the file on the phone cannot be read', 'unreadable', [], null],
   ])('is shown %s', async (_case, source, downloads, shown) => {
     const { open, files, download } = await setUp(await seeded());
     if (source === 'on phone' || source === 'unreadable') files.put(files.dataDirectory, 'banner-21.png', 'png bytes');
     if (source === 'unreadable') files.fail('readAsDataURL');
-    if (source === 'served') download.serve(BANNER_URL, 'png bytes');
+    if (source === 'served') download.serve(BANNER_URL, TINY_PNG);
+    if (source === 'portal page') download.serve(BANNER_URL, '<!DOCTYPE html><title>Sign in</title>');
 
     const page = await open();
 

@@ -160,6 +160,17 @@ describe('exhibitor details: favourite toggle', () => {
   });
 });
 
+describe('exhibitor details: an exhibitor without a company name', () => {
+  it('names nobody in the favourite toasts, never "undefined"', async () => {
+    const { open, toasts } = phone();
+    const page = await open({ itemValue: { EXEC_ID: '5102', STALL_NUMBER: 'A2' } as ExhibitorRecord });
+    await page.markFavorite();
+    await page.unMarkFavorite();
+    await settle();
+    expect(toasts.messages()).toEqual([' added to favourites', ' removed from favourites']);
+  });
+});
+
 describe('exhibitor details: links and the stall row', () => {
   it('opens product images and the website in the system browser only when online', async () => {
     const { open, viewer, connection, toasts } = phone();

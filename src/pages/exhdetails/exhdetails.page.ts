@@ -96,18 +96,18 @@ export class ExhdetailsPage implements ViewWillEnter {
     this.isFav = this.isExhIDExist(this.infoData.EXEC_ID);
   }
 
-  isExhIDExist(exhId: string): boolean {
-    return this.exhibitorFavList.some((id) => id !== null && String(id) === String(exhId));
+  isExhIDExist(exhId: string | undefined): boolean {
+    return exhId !== undefined && this.exhibitorFavList.some((id) => id !== null && String(id) === exhId);
   }
 
   markFavorite(): Promise<void> {
     const row = this.favouriteRow();
-    return this.writeFavourite(() => this.favouriteMarks.markFavorite(row), `${this.infoData.EXEC_COMPANY} added to favourites`, SAVE_FAILURES.favouriteAdded);
+    return this.writeFavourite(() => this.favouriteMarks.markFavorite(row), `${this.infoData.EXEC_COMPANY ?? ''} added to favourites`, SAVE_FAILURES.favouriteAdded);
   }
 
   unMarkFavorite(): Promise<void> {
     const row = this.favouriteRow();
-    return this.writeFavourite(() => this.updateFavExhibitors(row, 'N'), `${this.infoData.EXEC_COMPANY} removed from favourites`, SAVE_FAILURES.favouriteRemoved);
+    return this.writeFavourite(() => this.updateFavExhibitors(row, 'N'), `${this.infoData.EXEC_COMPANY ?? ''} removed from favourites`, SAVE_FAILURES.favouriteRemoved);
   }
 
   changeFav(): void {

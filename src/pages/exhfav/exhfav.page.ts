@@ -94,7 +94,7 @@ export class ExhfavPage implements ViewDidLoad {
         failure: SAVE_FAILURES.favouriteAdded,
         done: () => {
           setStatus(this.allexhibitorList, row.exh_id, 'Y');
-          void this.toastService.showToast(row.exh_name + ' added to favourites');
+          void this.toastService.showToast((row.exh_name ?? '') + ' added to favourites');
         },
       },
       String(row.exh_id),
@@ -108,7 +108,7 @@ export class ExhfavPage implements ViewDidLoad {
         failure: SAVE_FAILURES.favouriteRemoved,
         done: () => {
           setStatus(this.allexhibitorList, row.exh_id, 'N');
-          void this.toastService.showToast(row.exh_name + ' removed from favourites');
+          void this.toastService.showToast((row.exh_name ?? '') + ' removed from favourites');
         },
       },
       String(row.exh_id),

@@ -17,7 +17,7 @@ import { LocalJsonProvider } from '../../providers/local-json/local-json.provide
 import { StallRecord } from '../../shared/stall-record';
 import { UpdateCenterProvider } from '../../providers/update-center/update-center.provider';
 import { initialPanPinch, panPinchEnd, panPinchMove } from '../../shared/pan-pinch-transform';
-import { percentPlacement, PercentPlacement, PLAN_HALL_NO, pointerBox, stallBox, stallsOfHall } from '../../shared/stall-box';
+import { exhibitorsOfStall, percentPlacement, PercentPlacement, PLAN_HALL_NO, pointerBox, stallBox, stallsOfHall } from '../../shared/stall-box';
 import { watchDoubleTapZoom } from '../../shared/watch-double-tap-zoom';
 
 export const ARRIVAL_POINTER_MS = 1000;
@@ -119,14 +119,15 @@ export class HallmapPage implements ViewDidLoad, ViewWillUnload {
 
   onView(stall: StallRecord): void {
     this.pointAt(stall);
-    this.exhibitor = this.allexhibitor.filter((record) => record.STALL_NUMBER === stall.stall_no);
+    this.exhibitor = exhibitorsOfStall(this.allexhibitor, stall);
     if (this.exhibitor.length > 0) void this.presentActionSheet(this.exhibitor, stall.stall_no);
   }
 
-  async presentActionSheet(exhibitors: ExhibitorRecord[], stallNo: string): Promise<void> {
+  async presentActionSheet(exhibitors: ExhibitorRecord[], stallNo: string | undefined): Promise<void> {
     const identity = await readUserDetail(this.storage);
     this.options = exhibitors.map((record) => ({
-      text: record.EXEC_COMPANY,
+      // A missing company name counts as empty.
+      text: record.EXEC_COMPANY ?? '',
       handler: () => {
         if (identity) void this.navCtrl.push('ExhdetailsPage', { itemValue: record, from: 'floorplan' });
         else this.loginDialog();
@@ -165,14 +166,15 @@ export class HallmapPage implements ViewDidLoad, ViewWillUnload {
   }
 
   private pointAtArrival(): void {
-    if (this.from !== 'info') return;
+    if (this.from !== 'info' || this.stallMapData === undefined) return;
     const stall = this.hallmap.find((s) => s.stall_no === this.stallMapData);
     if (stall) this.pointAt(stall);
   }
 
   // At most one box carries the pointer: the boxes are drawn from `pointerId`, so moving it restores the last one.
   private pointAt(stall: StallRecord): void {
-    this.pointerId = stall.stall_no;
+    // A stall without a number cannot be told from another: it takes the pointer away and holds none.
+    this.pointerId = stall.stall_no ?? NO_POINTER;
     this.lastItem = stall;
   }
 

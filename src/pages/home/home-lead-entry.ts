@@ -1,6 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 import { readUserDetail } from '../../core/identity/user-detail-record';
 import { STORAGE_KEYS } from '../../core/storage-keys';
+import { numberForm } from '../../core/value-text';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { ShowApiProvider } from '../../providers/show-api/show-api.provider';
 
@@ -9,7 +10,7 @@ export type BadgeCheck = 'scanLead' | 'showAlertLead' | 'nothing';
 
 /** The master-visitor reply: status 1 with a badge id in the first row opens the scan. */
 export function badgeCheckOutcome(reply: Record<string, unknown>): BadgeCheck {
-  if (Number(reply['status']) !== 1) return 'nothing';
+  if (numberForm(reply['status']) !== 1) return 'nothing';
   const rows = reply['data'];
   const first: unknown = Array.isArray(rows) ? rows[0] : undefined;
   const badgeId = typeof first === 'object' && first !== null ? (first as Record<string, unknown>)['BADGE_ID'] : undefined;

@@ -48,7 +48,7 @@ export class MyfavlistPage implements ViewWillEnter {
         failure: SAVE_FAILURES.favouriteRemoved,
         done: () => {
           this.exhFavList = this.exhFavList.filter((shown) => shown !== row);
-          void this.toastService.showToast(row.exh_name + ' removed from favourites');
+          void this.toastService.showToast((row.exh_name ?? '') + ' removed from favourites');
         },
       },
       String(row.exh_id),

@@ -9,6 +9,7 @@ import { EmailComposer } from '../email-composer';
 import { FileDownload } from '../file-download';
 import { Gestures } from '../gestures';
 import { HardwareBackButton } from '../hardware-back-button';
+import { ImageDecoding } from '../image-decoding';
 import { Keyboard } from '../keyboard';
 import { KeyValueStore } from '../key-value-store';
 import { LocalNotifications } from '../local-notifications';
@@ -34,6 +35,7 @@ import { FakeEmailComposer } from './fake-email-composer';
 import { FakeFileDownload } from './fake-file-download';
 import { FakeGestures } from './fake-gestures';
 import { FakeHardwareBackButton } from './fake-hardware-back-button';
+import { FakeImageDecoding } from './fake-image-decoding';
 import { FakeKeyboard } from './fake-keyboard';
 import { FakeKeyValueStore } from './fake-key-value-store';
 import { FakeLocalNotifications } from './fake-local-notifications';
@@ -79,6 +81,7 @@ export function provideFakePlatform(): Provider[] {
     fake(MapService, FakeMapService, () => new FakeMapService()),
     fake(NavigationLauncher, FakeNavigationLauncher, () => new FakeNavigationLauncher()),
     fake(LocalNotifications, FakeLocalNotifications, () => new FakeLocalNotifications()),
+    fake(ImageDecoding, FakeImageDecoding, () => new FakeImageDecoding()),
   ].flat();
 }
 

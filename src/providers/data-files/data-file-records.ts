@@ -1,4 +1,5 @@
 import { isJsonObject } from '../../core/json-object';
+import { isTextless } from '../../core/value-text';
 import { ExhibitorRecord } from '../../shared/exhibitor-record';
 import { StallRecord } from '../../shared/stall-record';
 
@@ -9,8 +10,10 @@ const EXHIBITOR_TEXT_KEYS: readonly (keyof ExhibitorRecord)[] = [
 ];
 // Texts that may also be null.
 const EXHIBITOR_NULLABLE_KEYS: readonly (keyof ExhibitorRecord)[] = ['PROFILE', 'LOGO', 'PRO_IMG_1', 'PRO_IMG_2', 'PRO_IMG_3', 'PRO_IMG_4'];
-// The coordinates are left as they come: the plan turns them into numbers itself.
 const STALL_TEXT_KEYS: readonly (keyof StallRecord)[] = ['hall_no', 'stall_no'];
+// The coordinates are left as they come, the plan turns them into numbers itself; only a value that
+// cannot even be converted is made missing.
+const STALL_COORDINATE_KEYS: readonly (keyof StallRecord)[] = ['startX', 'startY', 'mouseX', 'mouseY'];
 
 /** A data file that is not a list at all. */
 export class NotAListError extends Error {
@@ -32,6 +35,7 @@ export function validExhibitorRecords(value: unknown, fileName: string): Exhibit
 export function validStallRecords(value: unknown, fileName: string): StallRecord[] {
   return validRecords<StallRecord>(value, fileName, (record) => {
     for (const key of STALL_TEXT_KEYS) dropUnless(record, key, isText);
+    for (const key of STALL_COORDINATE_KEYS) dropUnless(record, key, (value) => !isTextless(value));
   });
 }
 

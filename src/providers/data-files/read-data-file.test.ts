@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Observable, of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeImageDecoding } from '../../platform/testing/fake-image-decoding';
 import { LocalJsonProvider } from '../local-json/local-json.provider';
 import { MemoryAppFiles } from '../testing/memory-app-files';
 import { UpdateCenterProvider } from '../update-center/update-center.provider';
@@ -36,7 +37,7 @@ describe('the data-file rule', () => {
   beforeEach(() => {
     files = new MemoryAppFiles();
     backend = new PackagedFilesBackend();
-    const updateCenterProvider = new UpdateCenterProvider({ download: () => Promise.reject(new Error('offline')) }, files, {} as never);
+    const updateCenterProvider = new UpdateCenterProvider({ download: () => Promise.reject(new Error('offline')) }, files, new FakeImageDecoding(), {} as never);
     sources = { updateCenterProvider, pijsonProvider: new LocalJsonProvider(new HttpClient(backend)), files };
   });
 
@@ -133,6 +134,11 @@ describe('the data-file rule', () => {
       downloaded('hallmap.json', JSON.stringify([{ ...numbers(['hall_no', 'stall_no']), startX: 1 }]));
       expect(await readExhibitorFile(sources)).toEqual([{}]);
       expect(await readHallMapFile(sources)).toEqual([{ startX: 1 }]);
+    });
+
+    it('makes a coordinate missing when it cannot even be converted, so the plan never throws on it', async () => {
+      downloaded('hallmap.json', '[{"hall_no":"O","stall_no":"A1","startX":{"toString":0},"startY":"5","mouseX":{},"mouseY":"2"}]');
+      expect(await readHallMapFile(sources)).toEqual([{ hall_no: 'O', stall_no: 'A1', startY: '5', mouseX: {}, mouseY: '2' }]);
     });
 
     it('validates the packaged copies the same way', async () => {

@@ -6,6 +6,7 @@ import { StallRecord } from '../../shared/stall-record';
 import { UpdateCenterProvider } from '../update-center/update-center.provider';
 import { EXHIBITOR_FILE, HALL_IMAGE_FILE, HALLMAP_FILE, PACKAGED_HALL_IMAGE } from './data-file-names';
 import { validExhibitorRecords, validStallRecords } from './data-file-records';
+import { parseDataList } from './data-list-text';
 
 /** What a reader of the data files works with: the page's own provider instances and the file service. */
 export interface DataFileSources {
@@ -65,15 +66,4 @@ async function readJsonDataFile<T>(
   } catch (error) {
     throw new DownloadedFileError(name, error);
   }
-}
-
-/** Parses a downloaded list; the server may wrap the whole text in one pair of double quotes. */
-export function parseDataList<T>(text: string): T[] {
-  const value: unknown = JSON.parse(dropEnclosingQuotes(text));
-  if (!Array.isArray(value)) throw new Error('The file does not hold a list');
-  return value as T[];
-}
-
-function dropEnclosingQuotes(text: string): string {
-  return text.length >= 2 && text.startsWith('"') && text.endsWith('"') ? text.slice(1, -1) : text;
 }

@@ -83,7 +83,15 @@ describe('per-day attendance against the stand-in', () => {
   });
 
   it('stores every good visitor of a reply holding broken elements, and the next poll asks from the greatest whole-number id', async () => {
-    const broken = [null, 'text', { ...visitor(50, '2019-05-07 09:00:00'), SCAN_MST_ID: 'x50' }, { ...visitor(51, '2019-05-07 09:00:00'), SCAN_MST_ID: null }];
+    const textless = { toString: 0 };
+    const broken = [
+      null,
+      'text',
+      { ...visitor(50, '2019-05-07 09:00:00'), SCAN_MST_ID: 'x50' },
+      { ...visitor(51, '2019-05-07 09:00:00'), SCAN_MST_ID: null },
+      { ...visitor(52, '2019-05-07 09:00:00'), ENTERED_ON: textless },
+      { ...visitor(53, '2019-05-07 09:00:00'), BADGE_CITY: textless },
+    ];
     await standIn.control('scanned-visitor-broken', { elements: broken, at: 1 });
     const store = await readyGuideStore(bridge);
     await store.insertData('attendance', { ...seminarAttendanceEntryOf(visitor(0, '2019-05-05 09:00:00')), attendance_mst_id: 'x99' });

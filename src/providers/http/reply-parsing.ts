@@ -1,5 +1,6 @@
 import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
 import { isJsonObject } from '../../core/json-object';
+import { textForm } from '../../core/value-text';
 
 /** A parsed server reply: the callers read the fields they know and treat absent ones as missing. */
 // Server replies are loosely shaped JSON whose fields each caller reads by name.
@@ -32,8 +33,11 @@ export function handleError(error: unknown): string {
   }
   const message = isJsonObject(error) ? error['message'] : undefined;
   if (typeof message === 'string' && message !== '') return message;
-  return String(error);
+  return textForm(error) ?? UNKNOWN_FAILURE_TEXT;
 }
+
+/** The text of a failure that carries none. */
+const UNKNOWN_FAILURE_TEXT = 'Request failed';
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : JSON.stringify(value);

@@ -4,6 +4,10 @@ import { describe, expect, it } from 'vitest';
 import { ExhibitorRecord } from '../../shared/exhibitor-record';
 import { StallRecord } from '../../shared/stall-record';
 
+// The packaged files and the stand-in's copies hold every key.
+type WholeExhibitor = Required<ExhibitorRecord>;
+type WholeStall = Required<StallRecord>;
+
 const ROOT = join(__dirname, '..', '..', '..');
 const readJson = <T>(...parts: string[]): T => JSON.parse(readFileSync(join(ROOT, ...parts), 'utf8'));
 
@@ -23,8 +27,8 @@ const OTHER_STALL_FORMS: [string, RegExp][] = [
   ['empty', /^$/],
 ];
 
-const exhibitors = readJson<ExhibitorRecord[]>('src', 'assets', 'data', 'exhibitor.json');
-const stalls = readJson<StallRecord[]>('src', 'assets', 'data', 'hallmap.json');
+const exhibitors = readJson<WholeExhibitor[]>('src', 'assets', 'data', 'exhibitor.json');
+const stalls = readJson<WholeStall[]>('src', 'assets', 'data', 'hallmap.json');
 const labels = new Set(stalls.map((s) => s.stall_no));
 
 function pngSize(path: string): { width: number; height: number } {
@@ -122,7 +126,7 @@ describe('the packaged stall boxes', () => {
 describe('the packaged hall plan files', () => {
   it('carry the hall image and a one-record stall file under the floor-plan images', () => {
     expect(pngSize(join(ROOT, 'src', 'assets', 'imgs', 'floorplan', 'Hall-O.png'))).toEqual({ width: 1600, height: 1000 });
-    const one = readJson<StallRecord[]>('src', 'assets', 'imgs', 'floorplan', 'stall.json');
+    const one = readJson<WholeStall[]>('src', 'assets', 'imgs', 'floorplan', 'stall.json');
     expect(one).toHaveLength(1);
     expect(Object.keys(one[0])).toEqual(STALL_KEYS);
   });
@@ -130,11 +134,11 @@ describe('the packaged hall plan files', () => {
 
 describe("the stand-in's newer copies", () => {
   it('have the packaged form and can be told apart from the packaged copies', () => {
-    const newer = readJson<ExhibitorRecord[]>('stand-in', 'fixtures', 'mobileapp', 'exhibitor.json');
-    const newerStalls = readJson<StallRecord[]>('stand-in', 'fixtures', 'mobileapp', 'hallmap.json');
+    const newer = readJson<WholeExhibitor[]>('stand-in', 'fixtures', 'mobileapp', 'exhibitor.json');
+    const newerStalls = readJson<WholeStall[]>('stand-in', 'fixtures', 'mobileapp', 'hallmap.json');
     expect(newer.length).toBe(exhibitors.length + 1);
     for (const record of newer) expect(Object.keys(record)).toEqual(EXHIBITOR_KEYS);
-    const byLabel = (list: StallRecord[]) => [...list].sort((a, b) => a.stall_no.localeCompare(b.stall_no));
+    const byLabel = (list: WholeStall[]) => [...list].sort((a, b) => a.stall_no.localeCompare(b.stall_no));
     expect(byLabel(newerStalls)).toEqual(byLabel(stalls));
     expect(pngSize(join(ROOT, 'stand-in', 'fixtures', 'mobileapp', 'Hall-O.png'))).toEqual({ width: 1600, height: 1000 });
   });

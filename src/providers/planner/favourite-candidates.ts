@@ -13,8 +13,8 @@ export function candidateFavourite(record: ExhibitorRecord, badgeId: string | nu
     pi_mst_id: null,
     visitor_id: badgeId,
     reg_no: badgeId,
-    exh_id: record.EXEC_ID,
-    exh_name: record.EXEC_COMPANY,
+    exh_id: record.EXEC_ID ?? null,
+    exh_name: record.EXEC_COMPANY ?? null,
     sync: '',
     status: 'N',
   };

@@ -12,7 +12,7 @@ export type NoteRowDraft = PlannerRowDraft<NoteRow>;
 
 /** A new note about the exhibitor: its company name is the first title. */
 export function newNoteForm(exhibitor?: ExhibitorRecord): NoteFormState {
-  return { title: exhibitor ? exhibitor.EXEC_COMPANY : '', note: '', ...newEntryKeys(exhibitor) };
+  return { title: exhibitor?.EXEC_COMPANY ?? '', note: '', ...newEntryKeys(exhibitor) };
 }
 
 /** The form of a stored note; it keeps the note's id, server id and exhibitor. */

@@ -17,8 +17,8 @@ export function newEntryKeys(exhibitor?: ExhibitorRecord): PlannerEntryKeys {
   return {
     id: null,
     pi_mst_id: null,
-    exh_id: exhibitor ? exhibitor.EXEC_ID : null,
-    exh_name: exhibitor ? exhibitor.EXEC_COMPANY : null,
+    exh_id: exhibitor?.EXEC_ID ?? null,
+    exh_name: exhibitor?.EXEC_COMPANY ?? null,
   };
 }
 

@@ -13,7 +13,8 @@ export interface PlannerList {
 
 /**
  * The current badge's live entries: those of the exhibitor when one is given, else all of them. A
- * failed read is logged and answers undefined, so that the list on show stays as it was.
+ * failed read is logged and answers undefined, so that the list on show stays as it was. An exhibitor
+ * without an id has no entries.
  */
 export async function readPlannerList<Row>(
   store: GuideDatabaseProvider,
@@ -22,7 +23,7 @@ export async function readPlannerList<Row>(
 ): Promise<Row[] | undefined> {
   await storeReady(store);
   try {
-    return exhibitor ? await store.listData<Row>(list.ofExhibitor, String(exhibitor.EXEC_ID)) : await store.listData<Row>(list.all);
+    return exhibitor ? await store.listData<Row>(list.ofExhibitor, exhibitor.EXEC_ID ?? null) : await store.listData<Row>(list.all);
   } catch (error) {
     console.error(list.failure, error);
     return undefined;

@@ -25,8 +25,9 @@ export type ScheduleRowDraft = PlannerRowDraft<ScheduleRow>;
 /** A new entry, for the exhibitor when one is given. */
 export function newScheduleForm(exhibitor?: ExhibitorRecord): ScheduleFormState {
   return {
-    title: exhibitor ? exhibitor.EXEC_COMPANY : '',
-    location: exhibitor ? '@ stall number ' + exhibitor.STALL_NUMBER : '',
+    // A missing company name or stall counts as empty.
+    title: exhibitor?.EXEC_COMPANY ?? '',
+    location: exhibitor ? '@ stall number ' + (exhibitor.STALL_NUMBER ?? '') : '',
     selectedDate: DEFAULT_MEETING_START,
     reminder_time: '',
     note: '',

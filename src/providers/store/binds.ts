@@ -1,11 +1,11 @@
+import { textForm } from '../../core/value-text';
 import { SqlValue } from '../../platform/sqlite-bridge';
 import { MissingValueError } from './store-errors';
 
-/** A value as it binds: itself when a number or a text, NULL when missing, else its text form. */
+/** A value as it binds: itself when a number or a text, NULL when missing or without a text form, else its text form. */
 export function bindValue(value: unknown): SqlValue {
-  if (value === undefined || value === null) return null;
-  if (typeof value === 'number' || typeof value === 'string') return value;
-  return String(value);
+  if (typeof value === 'number') return value;
+  return textForm(value);
 }
 
 /** The field of an argument record, bound as itself. */
@@ -18,10 +18,11 @@ export function fields(arg: unknown, names: readonly string[]): SqlValue[] {
   return names.map((name) => field(arg, name));
 }
 
-/** A value that must match a TEXT column whether given as a number or a text; missing fails. */
+/** A value that must match a TEXT column whether given as a number or a text; missing (or without a text form) fails. */
 export function asText(value: unknown, name: string): string {
-  if (value === undefined || value === null) throw new MissingValueError(name);
-  return String(value);
+  const text = textForm(value);
+  if (text === null) throw new MissingValueError(name);
+  return text;
 }
 
 /** The field of an argument record, as text. */

@@ -1,5 +1,7 @@
 import '@angular/compiler';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { FakeImageDecoding } from '../../platform/testing/fake-image-decoding';
+import { TINY_PNG } from '../../platform/testing/tiny-png';
 import { FetchFileDownload } from '../testing/fetch-file-download';
 import { MemoryAppFiles } from '../testing/memory-app-files';
 import { RunningStandIn, startStandIn } from '../testing/start-stand-in.mjs';
@@ -20,7 +22,7 @@ describe('UpdateCenterProvider against the stand-in', () => {
     await standIn.control('reset');
     files = new MemoryAppFiles();
     download = new FetchFileDownload(files);
-    center = new UpdateCenterProvider(download, files, testSettings(standIn.bases));
+    center = new UpdateCenterProvider(download, files, new FakeImageDecoding(), testSettings(standIn.bases));
   });
 
   const dataFiles = () => files.names(files.dataDirectory).sort();
@@ -64,6 +66,59 @@ describe('UpdateCenterProvider against the stand-in', () => {
     expect(await center.getDownload('exhibitor.json')).toBe(false);
     expect(dataFiles()).toEqual(['exhibitor.json']);
     expect(files.text(files.dataDirectory, 'exhibitor.json')).toBe('[]');
+  });
+
+  describe('a transfer that is not the file', () => {
+    const earlier = { 'exhibitor.json': '[{"EXEC_ID":"1"}]', 'hallmap.json': '[{"stall_no":"A1"}]', 'Hall-O.png': TINY_PNG };
+
+    it.each([
+      ['a portal page for the exhibitor list', 'exhibitor.json', 'html'],
+      ['a cut-off exhibitor list', 'exhibitor.json', 'truncated'],
+      ['a portal page for the hall plan', 'hallmap.json', 'html'],
+      ['a portal page for the hall image', 'Hall-O.png', 'html'],
+      ['a cut-off hall image', 'Hall-O.png', 'truncated'],
+    ] as const)('%s answers false, removes the partial file and keeps the earlier copy', async (_case, name, answer) => {
+      files.put(files.dataDirectory, name, earlier[name]);
+      const before = files.files.get(files.dataDirectory + name);
+      await standIn.control('data-file', { name, answer });
+      expect(await center.getDownload(name)).toBe(false);
+      expect(dataFiles()).toEqual([name]);
+      expect(files.files.get(files.dataDirectory + name)).toBe(before);
+    });
+
+    it('leaves no file where there was none', async () => {
+      await standIn.control('data-file', { name: 'exhibitor.json', answer: 'html' });
+      expect(await center.getDownload('exhibitor.json')).toBe(false);
+      expect(dataFiles()).toEqual([]);
+    });
+
+    it('downloads the hall image that decodes', async () => {
+      expect(await center.getDownload('Hall-O.png')).toBe(true);
+      expect(dataFiles()).toEqual(['Hall-O.png']);
+    });
+  });
+
+  describe('the copy kept from before', () => {
+    it.each([
+      ['a JSON list', 'exhibitor.json', '[]', true],
+      ['a list in one pair of quotes', 'hallmap.json', '"[]"', true],
+      ['a picture', 'Hall-O.png', TINY_PNG, true],
+      ['a portal page', 'exhibitor.json', '<!DOCTYPE html><html></html>', false],
+      ['a cut-off list', 'hallmap.json', '[{"stall_no":', false],
+      ['no picture', 'Hall-O.png', '<html></html>', false],
+    ])('that is %s is good: %s, and a bad one is removed', async (_case, name, content, good) => {
+      files.put(files.dataDirectory, name, content);
+      expect(await center.holdsGoodCopy(name)).toBe(good);
+      expect(await center.isDownloadChek(name)).toBe(good);
+    });
+
+    it('is not good when missing, and is kept when it cannot be read', async () => {
+      expect(await center.holdsGoodCopy('exhibitor.json')).toBe(false);
+      files.put(files.dataDirectory, 'exhibitor.json', '[]');
+      files.failReads = true;
+      expect(await center.holdsGoodCopy('exhibitor.json')).toBe(false);
+      expect(dataFiles()).toEqual(['exhibitor.json']);
+    });
   });
 
   it.each(['', '../exhibitor.json', 'banner/x.png', 'a\\b.png', '..'])(

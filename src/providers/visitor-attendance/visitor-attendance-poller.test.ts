@@ -1,5 +1,5 @@
 import '@angular/compiler';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NativeHttp, NativeHttpError, NativeHttpResponse } from '../../platform/native-http';
 import { MemoryFileStore, MemorySqliteBridge } from '../../platform/testing/memory-sqlite-bridge';
 import { LeadApiProvider } from '../lead-api/lead-api.provider';
@@ -141,6 +141,19 @@ describe('visitor attendance poll', () => {
     expect(await poller.poll()).toEqual({ kind: 'polled', received: 3 });
 
     expect((await stored()).map((row) => row['seminar_attend_id'])).toEqual([1, 2, 3]);
+  });
+
+  it('skips an entry with a field that has no text form, counting it once in one warning', async () => {
+    const { http, poller, stored } = await setUp();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const textless = { toString: 0 } as unknown as string;
+    http.answer({ data: [scanEntry(1), scanEntry(2, { badge_city: textless }), scanEntry(3, { entered_on: textless }), scanEntry(4)] });
+
+    expect(await poller.poll()).toEqual({ kind: 'polled', received: 2 });
+
+    expect((await stored()).map((row) => row['seminar_attend_id'])).toEqual([1, 4]);
+    expect(warn.mock.calls).toEqual([['Visitor attendance: skipped 2 of 4 entries that cannot be stored']]);
+    warn.mockRestore();
   });
 
   it('stores an entry without an entry day among good ones, with no day', async () => {
