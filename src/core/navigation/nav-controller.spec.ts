@@ -76,8 +76,9 @@ function entry(name: string, module: Type<PageModule>): PageRegistryEntry {
 }
 
 /** The stack under test opens the test registry's names, which the app's page-name type does not hold. */
-type TestNavController = Omit<NavController, 'push' | 'setRoot' | 'insert'> & {
+type TestNavController = Omit<NavController, 'push' | 'pushAfter' | 'setRoot' | 'insert'> & {
   push(name: string, params?: Record<string, unknown>): Promise<void>;
+  pushAfter(delayMs: number, name: string, params?: Record<string, unknown>): Promise<void>;
   setRoot(name: string, params?: Record<string, unknown>): Promise<void>;
   insert(index: number, name: string, params?: Record<string, unknown>): Promise<void>;
 };
@@ -182,6 +183,49 @@ describe('NavController', () => {
     await nav.setRoot('FirstPage');
     await Promise.all([nav.push('SecondPage', { n: 1 }), nav.push('SecondPage', { n: 2 }), nav.pop()]);
     expect(nav.getViews().map((v) => v.params.get('n') ?? 0)).toEqual([0, 1]);
+  });
+
+  it('opens a page once while it is being opened, other pages and other parameters as asked', async () => {
+    await nav.setRoot('FirstPage');
+    const row = { id: 4 };
+    await Promise.all([
+      nav.push('SecondPage', { row }),
+      nav.push('SecondPage', { row }),
+      nav.push('SecondPage', { row: { id: 5 } }),
+      nav.push('ItemPage', { item: { name: 'Hall O' } }),
+    ]);
+    expect(nav.getViews().map((v) => `${v.name}${(v.params.get('row') as typeof row | undefined)?.id ?? ''}`)).toEqual(['FirstPage', 'SecondPage4', 'SecondPage5', 'ItemPage']);
+    // Once it is shown, the page may be asked for again.
+    await nav.push('SecondPage', { row });
+    expect(nav.length()).toBe(5);
+  });
+
+  it('counts a delayed page as being opened from the call, and opens different delayed pages in call order', async () => {
+    vi.useFakeTimers();
+    try {
+      const settled = nav.setRoot('FirstPage');
+      await vi.runAllTimersAsync();
+      await settled;
+      const calls = [nav.pushAfter(150, 'SecondPage'), nav.pushAfter(150, 'ItemPage', { item: { name: 'Hall O' } })];
+      await vi.advanceTimersByTimeAsync(100);
+      calls.push(nav.pushAfter(150, 'SecondPage'));
+      expect(nav.length()).toBe(1);
+      await vi.runAllTimersAsync();
+      await Promise.all(calls);
+      expect(nav.getViews().map((v) => v.name)).toEqual(['FirstPage', 'SecondPage', 'ItemPage']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('takes no taps on the pages while a change runs', async () => {
+    await nav.setRoot('FirstPage');
+    expect(container.style.pointerEvents).toBe('');
+    const pushed = nav.push('SecondPage');
+    await Promise.resolve();
+    expect(container.style.pointerEvents).toBe('none');
+    await pushed;
+    expect(container.style.pointerEvents).toBe('');
   });
 
   it('removes and inserts pages below the active one without touching it', async () => {

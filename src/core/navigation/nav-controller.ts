@@ -4,6 +4,8 @@ import { NavParams } from './nav-params';
 import { PageLoader } from './page-loader';
 import { AbsentPageName, PageName } from './page-name';
 import { LifecycleHook, callHook } from './page-lifecycle';
+import { OpenRequests } from './open-requests';
+import { pageDrawn } from './page-drawn';
 
 /** One page on the stack. */
 export interface PageView {
@@ -22,13 +24,16 @@ const HIDDEN_CLASS = 'ion-page-hidden';
 /**
  * The app's one navigation stack. Pages are opened by their registered name with a parameter
  * object; each is created in its own module's injector so that module-scoped providers apply.
- * Operations run one at a time in the order they were called.
+ * Operations run one at a time in the order they were called. One tap opens one screen: a push of a
+ * page that is still being opened with the same parameters opens nothing, and the pages take no
+ * input while a change runs, so a tap that lands on a page before it is drawn does nothing.
  */
 @Injectable({ providedIn: 'root' })
 export class NavController {
   private readonly stack: StackEntry[] = [];
   private container: HTMLElement | null = null;
   private pending: Promise<unknown> = Promise.resolve();
+  private readonly opening = new OpenRequests();
 
   constructor(
     private readonly loader: PageLoader,
@@ -42,14 +47,20 @@ export class NavController {
   }
 
   /**
-   * Opens the named page on top of the stack. Fails, leaving the stack as it was, for an unregistered
-   * name or a page that throws while it is created or first drawn.
+   * Opens the named page on top of the stack; answers once it is drawn. Fails, leaving the stack as it
+   * was, for an unregistered name or a page that throws while it is created or first drawn.
    */
   push(name: PageName | AbsentPageName, params?: Record<string, unknown>): Promise<void> {
-    return this.run(async () => {
-      const entering = await this.create(name, params);
-      this.transition(entering, this.active(), () => this.stack.push(entering));
-    });
+    return this.openOnce(name, params, () => this.runPush(name, params));
+  }
+
+  /**
+   * Opens the named page after `delayMs`, as a tile that plays a short effect first. The page counts
+   * as being opened from this call on, so the same call in the meantime opens nothing, while other
+   * pages asked for meanwhile open too, in the order asked.
+   */
+  pushAfter(delayMs: number, name: PageName, params?: Record<string, unknown>): Promise<void> {
+    return this.openOnce(name, params, () => new Promise((resolve) => setTimeout(() => resolve(this.runPush(name, params)), delayMs)));
   }
 
   /** Closes the active page and shows the one below it. Does nothing on the root page. */
@@ -135,10 +146,35 @@ export class NavController {
     return this.stack[this.stack.length - 1];
   }
 
+  private openOnce(name: string, params: Record<string, unknown> | undefined, open: () => Promise<void>): Promise<void> {
+    const release = this.opening.claim(name, params);
+    if (!release) return Promise.resolve();
+    return open().finally(release);
+  }
+
+  private runPush(name: PageName | AbsentPageName, params: Record<string, unknown> | undefined): Promise<void> {
+    return this.run(async () => {
+      const entering = await this.create(name, params);
+      this.transition(entering, this.active(), () => this.stack.push(entering));
+    });
+  }
+
   private run(operation: () => Promise<void>): Promise<void> {
-    const next = this.pending.then(operation);
+    const next = this.pending.then(() => this.withoutInput(operation));
     this.pending = next.catch(() => undefined);
     return next;
+  }
+
+  /** Runs a page change with the pages taking no taps, until the page it shows is drawn. */
+  private async withoutInput(operation: () => Promise<void>): Promise<void> {
+    const container = this.container;
+    container?.style.setProperty('pointer-events', 'none');
+    try {
+      await operation();
+      await pageDrawn(this.active()?.element);
+    } finally {
+      container?.style.removeProperty('pointer-events');
+    }
   }
 
   private async create(name: PageName | AbsentPageName, params: Record<string, unknown> = {}): Promise<StackEntry> {
