@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { test, expect, control, openApp } from './support';
+import { test, expect, control, openApp, pageChangeEnded } from './support';
 
 const activePage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)');
 const listRows = (page: Page) => page.locator('page-exhlist .directory-row');
@@ -36,6 +36,7 @@ async function openDetails(page: Page, company: string): Promise<void> {
 async function openHallMap(page: Page): Promise<void> {
   await openTile(page, 'FLOOR PLAN');
   await expect(stallBox(page, 'A1')).toBeAttached();
+  await pageChangeEnded(page);
 }
 
 async function dismissSheet(page: Page): Promise<void> {
