@@ -15,6 +15,9 @@ async function openStartedApp(page: Page): Promise<void> {
 
 async function openTile(page: Page, caption: string): Promise<void> {
   await page.locator('page-home').getByRole('button', { name: caption }).click();
+  await expect(page.locator('app-nav-stack > .ion-page:not(.ion-page-hidden):not(page-home)')).toHaveCount(1);
+  // The list and the plan are measured once their page stands.
+  await pageChangeEnded(page);
 }
 
 async function openExhibitorList(page: Page): Promise<void> {
@@ -36,7 +39,6 @@ async function openDetails(page: Page, company: string): Promise<void> {
 async function openHallMap(page: Page): Promise<void> {
   await openTile(page, 'FLOOR PLAN');
   await expect(stallBox(page, 'A1')).toBeAttached();
-  await pageChangeEnded(page);
 }
 
 async function dismissSheet(page: Page): Promise<void> {
