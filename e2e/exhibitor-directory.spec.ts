@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { test, expect, control, openApp } from './support';
+import { test, expect, control, openApp, pageChangeEnded } from './support';
 import { replaceDataFile } from './stored-files';
 
 const activePage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)');
@@ -16,6 +16,9 @@ async function openStartedApp(page: Page): Promise<void> {
 
 async function openTile(page: Page, caption: string): Promise<void> {
   await page.locator('page-home').getByRole('button', { name: caption }).click();
+  await expect(page.locator('app-nav-stack > .ion-page:not(.ion-page-hidden):not(page-home)')).toHaveCount(1);
+  // The list and the plan are measured once their page stands.
+  await pageChangeEnded(page);
 }
 
 async function openExhibitorList(page: Page): Promise<void> {

@@ -170,7 +170,8 @@ test("the chart's tooltip gives each slice's share of the whole to two decimals"
         const point = await page.evaluate((i) => window.leadHarness.sliceCentre('container', i), index);
         await page.mouse.move(point.x - 4, point.y - 4);
         await page.mouse.move(point.x, point.y, { steps: 4 });
-        return (await tooltip.textContent())?.trim();
+        // Read without waiting for it, so that a hover that found no slice yet is tried again.
+        return (await tooltip.allTextContents())[0]?.trim();
       })
       .toBe(`Percentage: ${share}`);
   }

@@ -14,6 +14,9 @@ export interface LeadHarness {
   setIdentity(identity: Record<string, unknown>): Promise<void>;
   insert(key: string, row: unknown): Promise<number>;
   list(key: string, arg: unknown): Promise<Record<string, unknown>[]>;
+  /** From now on, notes each page's lifecycle hooks ("home:ionViewWillLeave") and each transition's start and end. */
+  watchPageChanges(): void;
+  pageChanges(): string[];
 }
 
 declare global {

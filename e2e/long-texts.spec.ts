@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { Locator, Page } from '@playwright/test';
-import { test, expect, openApp } from './support';
+import { test, expect, openApp, pageChangeEnded } from './support';
 import { logIn, shownPage } from './account-steps';
 import { cutTexts } from './whole-texts';
 
@@ -184,6 +184,7 @@ test.describe('long texts at 320 px', () => {
     const log = shownPage(page, 'page-visitorattendance');
     const cards = log.locator('ion-card.visitor-card');
     await expect(cards.first()).toContainText(LONG_NAME);
+    await pageChangeEnded(page);
     await page.screenshot({ path: test.info().outputPath('attendance-log-320.png') });
     for (const photo of await log.locator('.photo img:visible').all()) {
       expect(await photo.evaluate((img) => [img.getBoundingClientRect().width, img.getBoundingClientRect().height])).toEqual([72, 72]);

@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
-import { test, expect, control, openApp } from './support';
+import { settled } from './screens';
+import { test, expect, control, openApp, pageChangeEnded } from './support';
 
 const VENUE_LABEL = 'KORVANTA EXPO, Auto Cluster Exhibition Centre';
 const VENUE_POSITION = '18.6298046, 73.7997312';
@@ -36,6 +37,7 @@ async function open(page: Page, { via, name }: Opening): Promise<void> {
   } else {
     await page.locator('page-home ion-footer').getByRole('button', { name }).click();
   }
+  await pageChangeEnded(page);
 }
 
 /** Every picture of the screen has arrived and drawn. */
@@ -102,6 +104,7 @@ test.describe('venue map', () => {
     await open(page, { via: 'tile', name: 'LOCATE' });
     const venue = shownPage(page, 'page-venue');
     await expect(venue.locator('.leaflet-popup-content')).toHaveText(VENUE_LABEL);
+    await settled(page);
     return venue;
   }
 
@@ -222,6 +225,7 @@ test.describe('venue details', () => {
     const activeDot = () => details.locator('app-picture-slider .dot').evaluateAll((dots) => dots.findIndex((dot) => dot.classList.contains('active')));
     await expect.poll(activeDot).toBe(0);
 
+    await settled(page);
     const box = await slides.boundingBox();
     if (!box) throw new Error('slider not drawn');
     for (let swipe = 0; swipe < 4; swipe++) {

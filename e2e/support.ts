@@ -49,3 +49,11 @@ export async function openMenu(page: Page): Promise<void> {
   await page.locator('app-nav-stack > .ion-page:not(.ion-page-hidden) ion-menu-button').first().click();
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
 }
+
+/**
+ * Waits until the page change under way, if any, has ended: while the framework's transition runs,
+ * the leaving page is shown beside the entering one.
+ */
+export async function pageChangeEnded(page: Page): Promise<void> {
+  await expect(page.locator('app-nav-stack > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+}

@@ -13,7 +13,7 @@ import { SplashScreen } from '../platform/splash-screen';
 import { StatusBar } from '../platform/status-bar';
 import { EVENT_TOPICS, Events } from '../core/events';
 import { builtInVisitor, readUserDetail, UserDetailRecord, writeUserDetail } from '../core/identity/user-detail-record';
-import { DEFAULT_MENU_TITLE, initialMenuEntries, MENU_TITLES, MenuEntry, menuAfterLogin, menuAfterLogout, menuAtStart, MenuState } from './menu/menu-entries';
+import { DEFAULT_MENU_TITLE, initialMenuEntries, MENU_TITLES, MenuEntry, menuAfterLogin, menuAfterLogout, menuAtStart, MenuState, opensScreen } from './menu/menu-entries';
 import { NavController } from '../core/navigation/nav-controller';
 import { PageName } from '../core/navigation/page-name';
 import { DataFilesService, OFFLINE_TEXT } from './startup/data-files.service';
@@ -110,6 +110,8 @@ export class AppRootComponent {
   getPlatform(): string {
     return this.updateOffer.getPlatform();
   }
+
+  readonly opensScreen = opensScreen;
 
   openPage(entry: MenuEntry): void {
     switch (entry.title) {

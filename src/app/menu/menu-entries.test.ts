@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { UserDetailRecord } from '../../core/identity/user-detail-record';
-import { initialMenuEntries, isAttendanceEligible, menuAfterLogin, menuAfterLogout, menuAtStart, MenuState } from './menu-entries';
+import { CONTACT_ENTRY, initialMenuEntries, isAttendanceEligible, LOGOUT_ENTRY, menuAfterLogin, menuAfterLogout, menuAtStart, MenuState, opensScreen } from './menu-entries';
 
 const visitor: UserDetailRecord = { badge_name: 'VISITOR', badge_id: 'VIS900001' };
 const exhibitor: UserDetailRecord = { badge_name: 'meera kulkarni', badge_id: 'EXH0042' };
@@ -19,6 +19,13 @@ describe('attendance eligibility', () => {
     [{}, false],
   ])('%j: %s', (identity, eligible) => {
     expect(isAttendanceEligible(identity)).toBe(eligible);
+  });
+});
+
+describe('entries that open a screen', () => {
+  it('every entry opens a screen but the four that run an action', () => {
+    const entries = [...initialMenuEntries(), CONTACT_ENTRY, LOGOUT_ENTRY, { title: 'Hotel & Travel', component: '' as const }, { title: 'Venue', component: 'VenuePage' as const }];
+    expect(entries.filter((entry) => !opensScreen(entry)).map((entry) => entry.title)).toEqual(['Update App Data', 'Check New Version', 'Logout', 'Hotel & Travel']);
   });
 });
 

@@ -23,6 +23,14 @@ export const MENU_TITLES = {
   hotelTravel: 'Hotel & Travel',
 } as const;
 
+/** The entries that run an action in place of opening a screen. */
+const ACTION_TITLES: readonly string[] = [MENU_TITLES.logout, MENU_TITLES.updateAppData, MENU_TITLES.hotelTravel, MENU_TITLES.checkNewVersion];
+
+/** Whether tapping the entry opens a screen; the others only run an action. */
+export function opensScreen(entry: MenuEntry): boolean {
+  return !ACTION_TITLES.includes(entry.title);
+}
+
 /** The title of the side menu when no identity names it. */
 export const DEFAULT_MENU_TITLE = 'Korvanta Expo';
 

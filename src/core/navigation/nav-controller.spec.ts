@@ -4,6 +4,7 @@ import { NavController } from './nav-controller';
 import { NavParams } from './nav-params';
 import { PAGE_REGISTRY, UnknownPageError } from './page-loader';
 import { PageModule, PageRegistryEntry } from './page-module';
+import { PageTransitions, TransitionDirection } from './page-transitions';
 
 const hookLog: string[] = [];
 
@@ -62,6 +63,32 @@ class ItemPageModule implements PageModule {
 
 const loads: string[] = [];
 
+/** Page transitions that play only when turned on, each held until the test lets it end. */
+class HeldTransitions {
+  on = false;
+  readonly played: string[] = [];
+  private readonly held: (() => void)[] = [];
+
+  animates(): boolean {
+    return this.on;
+  }
+
+  play(_frame: HTMLElement, entering: HTMLElement, leaving: HTMLElement, direction: TransitionDirection): Promise<() => void> {
+    const tag = (el: HTMLElement) => el.tagName.toLowerCase().replace('page-', '');
+    this.played.push(`${direction} ${tag(leaving)}>${tag(entering)}`);
+    hookLog.push('animation');
+    return new Promise((resolve) => this.held.push(() => resolve(() => hookLog.push('cleared'))));
+  }
+
+  /** Ends the running transition; answers false when none runs. */
+  async end(): Promise<boolean> {
+    for (let turn = 0; turn < 10 && this.held.length === 0; turn++) await new Promise((resolve) => setTimeout(resolve));
+    const next = this.held.shift();
+    next?.();
+    return next !== undefined;
+  }
+}
+
 function entry(name: string, module: Type<PageModule>): PageRegistryEntry {
   return {
     name,
@@ -76,8 +103,9 @@ function entry(name: string, module: Type<PageModule>): PageRegistryEntry {
 }
 
 /** The stack under test opens the test registry's names, which the app's page-name type does not hold. */
-type TestNavController = Omit<NavController, 'push' | 'setRoot' | 'insert'> & {
+type TestNavController = Omit<NavController, 'push' | 'pushAfter' | 'setRoot' | 'insert'> & {
   push(name: string, params?: Record<string, unknown>): Promise<void>;
+  pushAfter(delayMs: number, name: string, params?: Record<string, unknown>): Promise<void>;
   setRoot(name: string, params?: Record<string, unknown>): Promise<void>;
   insert(index: number, name: string, params?: Record<string, unknown>): Promise<void>;
 };
@@ -85,12 +113,17 @@ type TestNavController = Omit<NavController, 'push' | 'setRoot' | 'insert'> & {
 describe('NavController', () => {
   let nav: TestNavController;
   let container: HTMLElement;
+  let transitions: HeldTransitions;
 
   beforeEach(() => {
     hookLog.length = 0;
     loads.length = 0;
+    transitions = new HeldTransitions();
     TestBed.configureTestingModule({
-      providers: [{ provide: PAGE_REGISTRY, useValue: [entry('FirstPage', FirstPageModule), entry('SecondPage', SecondPageModule), entry('ItemPage', ItemPageModule)] }],
+      providers: [
+        { provide: PAGE_REGISTRY, useValue: [entry('FirstPage', FirstPageModule), entry('SecondPage', SecondPageModule), entry('ItemPage', ItemPageModule)] },
+        { provide: PageTransitions, useValue: transitions },
+      ],
     });
     nav = TestBed.inject(NavController) as unknown as TestNavController;
     container = document.createElement('div');
@@ -184,6 +217,49 @@ describe('NavController', () => {
     expect(nav.getViews().map((v) => v.params.get('n') ?? 0)).toEqual([0, 1]);
   });
 
+  it('opens a page once while it is being opened, other pages and other parameters as asked', async () => {
+    await nav.setRoot('FirstPage');
+    const row = { id: 4 };
+    await Promise.all([
+      nav.push('SecondPage', { row }),
+      nav.push('SecondPage', { row }),
+      nav.push('SecondPage', { row: { id: 5 } }),
+      nav.push('ItemPage', { item: { name: 'Hall O' } }),
+    ]);
+    expect(nav.getViews().map((v) => `${v.name}${(v.params.get('row') as typeof row | undefined)?.id ?? ''}`)).toEqual(['FirstPage', 'SecondPage4', 'SecondPage5', 'ItemPage']);
+    // Once it is shown, the page may be asked for again.
+    await nav.push('SecondPage', { row });
+    expect(nav.length()).toBe(5);
+  });
+
+  it('counts a delayed page as being opened from the call, and opens different delayed pages in call order', async () => {
+    vi.useFakeTimers();
+    try {
+      const settled = nav.setRoot('FirstPage');
+      await vi.runAllTimersAsync();
+      await settled;
+      const calls = [nav.pushAfter(150, 'SecondPage'), nav.pushAfter(150, 'ItemPage', { item: { name: 'Hall O' } })];
+      await vi.advanceTimersByTimeAsync(100);
+      calls.push(nav.pushAfter(150, 'SecondPage'));
+      expect(nav.length()).toBe(1);
+      await vi.runAllTimersAsync();
+      await Promise.all(calls);
+      expect(nav.getViews().map((v) => v.name)).toEqual(['FirstPage', 'SecondPage', 'ItemPage']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('takes no taps on the pages while a change runs', async () => {
+    await nav.setRoot('FirstPage');
+    expect(container.style.pointerEvents).toBe('');
+    const pushed = nav.push('SecondPage');
+    await Promise.resolve();
+    expect(container.style.pointerEvents).toBe('none');
+    await pushed;
+    expect(container.style.pointerEvents).toBe('');
+  });
+
   it('removes and inserts pages below the active one without touching it', async () => {
     await nav.setRoot('FirstPage');
     await nav.push('SecondPage', { n: 1 });
@@ -195,5 +271,94 @@ describe('NavController', () => {
     await nav.remove(1);
     expect(nav.getActive()?.name).toBe('FirstPage');
     expect(shownTags()).toEqual(['page-first']);
+  });
+
+  describe('with transitions', () => {
+    beforeEach(async () => {
+      transitions.on = true;
+      await nav.setRoot('FirstPage');
+      hookLog.length = 0;
+    });
+
+    /** Runs the change, ending each transition it plays. */
+    async function settle(change: Promise<void>): Promise<void> {
+      while (await Promise.race([change.then(() => false), transitions.end()]));
+      await change;
+    }
+
+    it('the root page is drawn at once; then every change between two shown pages plays one transition, forward or back', async () => {
+      expect(transitions.played).toEqual([]);
+      void nav.setRoot('FirstPage');
+      await settle(nav.push('SecondPage'));
+      await settle(nav.pop());
+      await settle(nav.push('SecondPage'));
+      await settle(nav.push('ItemPage', { item: { name: 'Hall O' } }));
+      await settle(nav.popToRoot());
+      await settle(nav.insert(5, 'SecondPage'));
+      await settle(nav.remove(1));
+      await settle(nav.insert(0, 'SecondPage'));
+      await settle(nav.remove(0));
+      await settle(nav.push('SecondPage'));
+      await settle(nav.setRoot('FirstPage'));
+      expect(transitions.played).toEqual([
+        'back first>first',
+        'forward first>second',
+        'back second>first',
+        'forward first>second',
+        'forward second>item',
+        'back item>first',
+        'forward first>second',
+        'back second>first',
+        'forward first>second',
+        'back second>first',
+      ]);
+      expect(shownTags()).toEqual(['page-first']);
+    });
+
+    it('runs the "will" hooks before the animation and the "did" hooks after it, both pages shown meanwhile', async () => {
+      const pushed = nav.push('SecondPage');
+      await expect.poll(() => hookLog.includes('animation')).toBe(true);
+      expect(hookLog).toEqual(['second:didLoad', 'second:willEnter', 'first:willLeave', 'animation']);
+      expect(shownTags()).toEqual(['page-first', 'page-second']);
+      expect(container.style.pointerEvents).toBe('none');
+      await transitions.end();
+      await pushed;
+      expect(hookLog).toEqual(['second:didLoad', 'second:willEnter', 'first:willLeave', 'animation', 'cleared', 'second:didEnter', 'first:didLeave']);
+      expect(shownTags()).toEqual(['page-second']);
+      expect(container.style.pointerEvents).toBe('');
+    });
+
+    it('a change asked for while another runs waits for it', async () => {
+      const pushed = nav.push('SecondPage');
+      await expect.poll(() => transitions.played.length).toBe(1);
+      const popped = nav.pop();
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      expect(transitions.played).toHaveLength(1);
+      expect(nav.length()).toBe(2);
+      await transitions.end();
+      await pushed;
+      await settle(popped);
+      expect(transitions.played).toEqual(['forward first>second', 'back second>first']);
+      expect(nav.length()).toBe(1);
+    });
+
+    it('a page sliding out is still no root page, so its back button stays while it goes', async () => {
+      await settle(nav.push('SecondPage'));
+      const [first, second] = Array.from(container.children);
+      expect([nav.isRoot(first), nav.isRoot(second)]).toEqual([true, false]);
+      const popped = nav.pop();
+      await expect.poll(() => transitions.played.length).toBe(2);
+      expect(nav.length()).toBe(1);
+      expect([nav.isRoot(first), nav.isRoot(second)]).toEqual([true, false]);
+      await settle(popped);
+    });
+
+    it('swaps pages at once where motion is not welcome', async () => {
+      transitions.on = false;
+      await nav.push('SecondPage');
+      await nav.pop();
+      expect(transitions.played).toEqual([]);
+      expect(shownTags()).toEqual(['page-first']);
+    });
   });
 });

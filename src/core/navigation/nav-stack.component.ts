@@ -1,7 +1,6 @@
 import { AfterViewInit, Component, ElementRef, Input } from '@angular/core';
 import { AppPlatform } from '../../platform/app-platform';
 import { NavController } from './nav-controller';
-import { pageDrawn } from './page-drawn';
 import { PageName } from './page-name';
 
 /** The navigation frame: the element the stack's pages are drawn in. Opens `root` as the first page. */
@@ -24,7 +23,6 @@ export class NavStackComponent implements AfterViewInit {
     this.nav.attach(this.host.nativeElement);
     this.nav
       .setRoot(this.root)
-      .then(() => pageDrawn(this.nav.getActive()?.element))
       .catch((error: unknown) => console.error('Could not open the root page', error))
       // Even a root page that failed must not hold back the start-up.
       .finally(() => this.platform.markFirstScreenDrawn());

@@ -10,7 +10,7 @@ class HostComponent {
 }
 
 function render(template: string) {
-  const nav = { canGoBack: () => true, pop: vi.fn(async () => undefined) };
+  const nav = { isRoot: () => false, pop: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     declarations: [HostComponent, PageHeaderComponent, BackButtonComponent],
     providers: [{ provide: NavController, useValue: nav }],

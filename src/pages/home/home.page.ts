@@ -94,7 +94,7 @@ export class HomePage implements ViewDidLoad, ViewWillEnter {
   }
 
   expo(page: PageName): void {
-    setTimeout(() => void this.navCtrl.push(page), TILE_DELAY_MS);
+    void this.navCtrl.pushAfter(TILE_DELAY_MS, page);
   }
 
   openWithInAppReg(url: string): void {

@@ -49,10 +49,8 @@ export class LogindashPage implements ViewWillEnter {
   /** Flashes the tapped tile, then opens its page. */
   expo(pageName: PageName): void {
     this.flashing.add(pageName);
-    setTimeout(() => {
-      this.flashing.delete(pageName);
-      void this.navCtrl.push(pageName);
-    }, TILE_FLASH_MS);
+    setTimeout(() => this.flashing.delete(pageName), TILE_FLASH_MS);
+    void this.navCtrl.pushAfter(TILE_FLASH_MS, pageName);
   }
 
   /** The flash classes while the tile of `pageName` flashes, else none. */

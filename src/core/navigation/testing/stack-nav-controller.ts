@@ -14,6 +14,11 @@ export class StackNavController {
     this.stack.push(name);
   }
 
+  /** Pushes once the delay has passed, as the real stack does (it also refuses a repeat meanwhile). */
+  pushAfter(delayMs: number, name: string, params?: Record<string, unknown>): Promise<void> {
+    return new Promise((resolve) => setTimeout(() => resolve(this.push(name, params)), delayMs));
+  }
+
   async pop(): Promise<void> {
     if (this.stack.length > 1) this.stack.pop();
   }
