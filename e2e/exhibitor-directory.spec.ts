@@ -52,7 +52,9 @@ test.describe('exhibitor directory', () => {
     await openStartedApp(page);
     await openExhibitorList(page);
     await expect(listHeaders(page).first()).toHaveText('#');
-    const rowsBefore = await listRows(page).count();
+    // The rows a screen shows; how many more the list builds below them depends on their measured heights.
+    const firstRows = async () => (await listRows(page).allTextContents()).slice(0, 8);
+    const rowsBefore = await firstRows();
 
     await search(page, 'HYDR');
     await expect(listRows(page)).toHaveText([/BHARAT HYDROFLUID SYSTEMS/i, /SAHYADRI HYDRAULICS/i]);
@@ -63,7 +65,7 @@ test.describe('exhibitor directory', () => {
     await expect(listHeaders(page)).toHaveCount(0);
 
     await search(page, '');
-    await expect(listRows(page)).toHaveCount(rowsBefore);
+    await expect.poll(firstRows).toEqual(rowsBefore);
     await expect(listHeaders(page).first()).toHaveText('#');
     await expect(listRows(page).first()).toHaveText(/\+PLUS WELDTECH LLP/i);
   });

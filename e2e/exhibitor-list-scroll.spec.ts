@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { shownPage } from './account-steps';
-import { test, expect, openApp } from './support';
+import { test, expect, openApp, pageChangeEnded } from './support';
 
 // The form's default meeting time is read in the phone's zone: the show's own.
 test.use({ timezoneId: 'Asia/Kolkata' });
@@ -17,6 +17,8 @@ async function openExhibitorList(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.lastUpateTime'))).not.toBeNull();
   await page.locator('page-home').getByRole('button', { name: 'EXHIBITORS LIST' }).click();
   await expect(listRow(page, FIRST_COMPANY)).toBeVisible();
+  // The wheel turns the list only once its page stands: a page change takes no input.
+  await pageChangeEnded(page);
 }
 
 /** Turns the mouse wheel over the list, a step at a time as a thumb would, until `row` shows. */

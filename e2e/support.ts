@@ -46,6 +46,8 @@ export async function openApp(page: Page): Promise<void> {
 
 /** Opens the side menu with the active page's menu button. */
 export async function openMenu(page: Page): Promise<void> {
+  // The menu button of the page that stands: while a change runs, the leaving page's is found first.
+  await pageChangeEnded(page);
   await page.locator('app-nav-stack > .ion-page:not(.ion-page-hidden) ion-menu-button').first().click();
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
 }
