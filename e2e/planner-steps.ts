@@ -1,13 +1,10 @@
 import { expect, Locator, Page } from '@playwright/test';
+import { shownPage } from './account-steps';
 
 // The steps of the planner screens: from the personal menu to a form, through the exhibitor picker.
 
 export const FIRST = '+Plus Weldtech LLP';
 export const SECOND = '21st Century Tooling Pvt. Ltd.';
-
-export function shownPage(page: Page, tag: string): Locator {
-  return page.locator(`${tag}.ion-page:not(.ion-page-hidden)`);
-}
 
 type PlannerTile = 'MY SCHEDULE' | 'MY NOTES' | 'MY FAVOURITE EXHIBITORS';
 

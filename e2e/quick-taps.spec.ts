@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { shownPage } from './account-steps';
 import { settled } from './screens';
-import { test, expect, openApp } from './support';
+import { test, expect, openApp, openMenu } from './support';
 
 // A person tapping quickly: each tap that opens a screen opens it once, and a tap that lands on the
 // new screen while it is still coming does nothing there.
@@ -56,8 +56,7 @@ test('two different tiles tapped within the tiles\' delay both open, in the orde
 
 test('quick taps on a side-menu entry and on a footer button open one screen each', async ({ page }) => {
   await openApp(page);
-  await page.locator('app-nav-stack > .ion-page:not(.ion-page-hidden) ion-menu-button').click();
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  await openMenu(page);
   await settled(page);
   await tapQuickly(page, page.locator('ion-menu ion-item').filter({ hasText: /^\s*Organizer\s*$/ }), 3);
   const organizers = shownPage(page, 'page-organizers');

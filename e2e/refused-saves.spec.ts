@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
+import { shownPage } from './account-steps';
 import { EVENT, openPage, openSignedIn, seedLeads } from './lead-steps';
-import { expectToast, fillInput, FIRST, openMenuTile, openPlanner, pick, SECOND, shownPage, tapAdd } from './planner-steps';
+import { expectToast, fillInput, FIRST, openMenuTile, openPlanner, pick, SECOND, tapAdd } from './planner-steps';
 import { allowRefusedWrites, armedNotifications, expectRefused, refuseWrites, toast } from './refused-writes';
 import { expect, openApp, test } from './support';
 

@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
-import { expectToast, fillInput, FIRST, openPlanner, pick, SECOND, shownPage, tapAdd } from './planner-steps';
+import { shownPage } from './account-steps';
+import { expectToast, fillInput, FIRST, openPlanner, pick, SECOND, tapAdd } from './planner-steps';
 import { test, expect, openApp } from './support';
 
 // The form's default meeting time is read in the phone's zone: the show's own.

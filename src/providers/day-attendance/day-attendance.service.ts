@@ -1,10 +1,8 @@
 import { Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { isJsonObject } from '../../core/json-object';
-import { hasTextlessField } from '../../core/value-text';
 import { Busy, OneAtATime } from '../../shared/one-at-a-time';
+import { storableEntries } from '../../shared/storable-entries';
 import { storeReady } from '../../shared/store-ready';
-import { wholeNumberId } from '../../shared/whole-number-id';
 import { GuideDatabaseProvider } from '../guide-database/guide-database.provider';
 import { SeminarAttendanceRow } from '../guide-database/guide-rows';
 import { ScannedVisitorRecord } from '../show-api/scanned-visitor-record';
@@ -79,11 +77,8 @@ export class DayAttendanceService {
     } catch {
       return null;
     }
-    // Each element on its own: one that is not a visitor with a whole-number scan id, or has a field
-    // that cannot be text, is skipped.
-    const received = visitors.length;
-    visitors = visitors.filter((visitor) => isJsonObject(visitor) && wholeNumberId(visitor.SCAN_MST_ID) !== null && !hasTextlessField(visitor));
-    if (visitors.length < received) console.warn(`Per-day attendance: skipped ${received - visitors.length} of ${received} entries that cannot be stored`);
+    // Each element on its own: one that is not a visitor with a whole-number scan id is skipped.
+    visitors = storableEntries<ScannedVisitorRecord>(visitors, 'SCAN_MST_ID', 'Per-day attendance');
     const stored = await Promise.all(
       visitors.map((visitor) =>
         this.guideDatabase.insertData('attendance', seminarAttendanceEntryOf(visitor)).then(

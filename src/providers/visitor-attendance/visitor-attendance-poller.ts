@@ -1,7 +1,6 @@
 import { Injectable } from '@angular/core';
-import { isJsonObject } from '../../core/json-object';
-import { hasTextlessField } from '../../core/value-text';
 import { Busy, OneAtATime } from '../../shared/one-at-a-time';
+import { storableEntries } from '../../shared/storable-entries';
 import { storeReady } from '../../shared/store-ready';
 import { wholeNumberId } from '../../shared/whole-number-id';
 import { LeadApiProvider } from '../lead-api/lead-api.provider';
@@ -44,8 +43,7 @@ export class VisitorAttendancePoller {
     } catch {
       return 0;
     }
-    const entries = elements.filter(isUsableEntry);
-    warnOfSkipped(elements.length - entries.length, elements.length);
+    const entries = storableEntries<ScanEntryRecord>(elements, 'attendance_id', 'Visitor attendance');
     await this.storeAll(latestCopies(entries).map(attendanceRowOf));
     return entries.length;
   }
@@ -70,15 +68,6 @@ export class VisitorAttendancePoller {
       }),
     );
   }
-}
-
-/** An element of a reply that can be stored: an object with a whole-number entry id and no field that cannot be text. */
-function isUsableEntry(element: unknown): element is ScanEntryRecord {
-  return isJsonObject(element) && wholeNumberId(element['attendance_id']) !== null && !hasTextlessField(element);
-}
-
-function warnOfSkipped(skipped: number, of: number): void {
-  if (skipped > 0) console.warn(`Visitor attendance: skipped ${skipped} of ${of} entries that cannot be stored`);
 }
 
 /** One entry per id, in the order of first appearance, each with the values of its last copy. */
