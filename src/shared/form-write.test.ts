@@ -41,7 +41,7 @@ describe('form write', () => {
       write.run(steps(Promise.resolve(), 'a2'), 'a'),
       write.run(steps(Promise.resolve(), 'b'), 'b'),
     ]);
-    expect([results, effects, write.isBusy('a')]).toEqual([[true, false, true], ['a1', 'b'], false]);
+    expect([results, effects, write.busy]).toEqual([[true, false, true], ['a1', 'b'], false]);
   });
 
   it('counts a write as stored when only its effects fail, and tells no failure', async () => {

@@ -24,10 +24,6 @@ export class FormWrite {
     return this.running.size > 0;
   }
 
-  isBusy(key: string): boolean {
-    return this.running.has(key);
-  }
-
   /** Answers whether the write was stored; false also for a tap ignored while the key's write runs. */
   async run(steps: WriteSteps, key = ''): Promise<boolean> {
     if (this.running.has(key)) return false;
